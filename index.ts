@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import HalvoraApp from './src/HalvoraApp';
+
+// registerRootComponent readies the native bindings (and the web root element)
+// before the first render, then mounts the app.
+registerRootComponent(HalvoraApp);

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appRouter, navigationRef, stateFor } from './routes/appRouter';
+import { PageStack } from './routes/PageStack';
+import { dispatchWebBack } from './routes/systemBack';
+import { browserLocation, leaveWebApp, showLocation, startWebHistory } from './routes/webHistory';
+import { AppTheme, buildNavigationTheme } from './theme/appTheme';
+import { DialogHost } from './widgets/DialogHost';
+import { MessageHost } from './widgets/MessageHost';
+import { paperIcon } from './widgets/paperIcons';
+
+const isWeb = Platform.OS === 'web';
+
+type Props = {
+  /** Where the app starts; the browser's address on the web, else "/". Tests pass their own. */
+  initialLocation?: string;
+};
+
+/** The browser's back button is the system back button: overlays first, then the page stack. */
+function handleBrowserBack() {
+  if (dispatchWebBack()) return;
+  if (appRouter.canPop()) appRouter.pop();
+  else leaveWebApp();
+}
+
+function syncAddress() {
+  if (isWeb) showLocation(appRouter.location());
+}
+
+export default function HalvoraApp({ initialLocation }: Props) {
+  const theme = AppTheme.lightTheme;
+  const [initialState] = useState(() =>
+    stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
+  );
+  useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+          <StatusBar style="dark" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={buildNavigationTheme(theme)}
+            initialState={initialState}
+            documentTitle={{ enabled: false }}
+            onReady={syncAddress}
+            onStateChange={syncAddress}
+          >
+            <PageStack />
+          </NavigationContainer>
+          <DialogHost />
+          <MessageHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

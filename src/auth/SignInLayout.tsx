@@ -1,0 +1,148 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import { TextInput, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/palette';
+import { AppButton } from '../widgets/AppButton';
+import { AppCard } from '../widgets/AppCard';
+import { AppLogo } from '../widgets/AppLogo';
+import { AppTextField } from '../widgets/AppTextField';
+import type { SignInForm } from './useSignIn';
+
+type Props = {
+  form: SignInForm;
+  kicker: string;
+  kickerColor: string;
+  title: string;
+  badgeIcon: ComponentType<{ size?: number; color?: string }>;
+  badgeIconColor: string;
+  badgeFill: string;
+  intro: string;
+  emailLabel: string;
+  emailHint: string;
+  /** Rows between the password field and the sign-in button. */
+  extraRow?: ReactNode;
+  buttonLabel: string;
+  linkLead: string;
+  linkLabel: string;
+  onLink: () => void;
+  /** Below the card. */
+  footer?: ReactNode;
+};
+
+/** The frame that both sign-in pages share: brand row, sign-in card, link. */
+export function SignInLayout({ form, ...page }: Props) {
+  const BadgeIcon = page.badgeIcon;
+  const VisibilityIcon = form.obscurePassword ? EyeOff : Eye;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.column}>
+          <View style={styles.brandRow}>
+            <AppLogo size={36} fallbackSize={32} />
+            <Text style={styles.brandName}>Halvora</Text>
+          </View>
+          <AppCard>
+            <View style={styles.form}>
+              <View style={styles.headingRow}>
+                <View style={styles.headingTexts}>
+                  <Text style={[styles.kicker, { color: page.kickerColor }]}>{page.kicker}</Text>
+                  <Text style={styles.title} role="heading">
+                    {page.title}
+                  </Text>
+                </View>
+                <View style={[styles.badge, { backgroundColor: page.badgeFill }]}>
+                  <BadgeIcon size={20} color={page.badgeIconColor} />
+                </View>
+              </View>
+              <Text style={styles.intro}>{page.intro}</Text>
+              <View style={styles.field}>
+                <Text style={styles.label}>{page.emailLabel}</Text>
+                <AppTextField
+                  value={form.email}
+                  onChangeText={form.setEmail}
+                  placeholder={page.emailHint}
+                  accessibilityLabel={page.emailLabel}
+                  keyboardType="email-address"
+                  autoComplete="email"
+                />
+              </View>
+              <View style={styles.field}>
+                <Text style={styles.label}>Password</Text>
+                <AppTextField
+                  value={form.password}
+                  onChangeText={form.setPassword}
+                  placeholder="••••••••"
+                  accessibilityLabel="Password"
+                  secureTextEntry={form.obscurePassword}
+                  autoComplete="current-password"
+                  error={form.signInError}
+                  right={
+                    <TextInput.Icon
+                      icon={() => <VisibilityIcon size={18} color={palette.textGrey} />}
+                      onPress={form.toggleObscurePassword}
+                      accessibilityLabel={form.obscurePassword ? 'Show password' : 'Hide password'}
+                      forceTextInputFocus={false}
+                    />
+                  }
+                />
+              </View>
+              {page.extraRow}
+              <AppButton
+                label={page.buttonLabel}
+                onPress={form.signIn}
+                busy={form.isLoading}
+                height={46}
+              />
+              <TouchableRipple
+                onPress={page.onLink}
+                style={styles.link}
+                borderless
+                accessibilityRole="link"
+                accessibilityLabel={page.linkLabel}
+              >
+                <Text style={styles.linkLead}>
+                  {page.linkLead}
+                  <Text style={styles.linkLabel}>{page.linkLabel}</Text>
+                </Text>
+              </TouchableRipple>
+            </View>
+          </AppCard>
+          {page.footer}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: 24 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  brandName: { fontSize: 22, fontWeight: '700', color: palette.text },
+  form: { gap: 24 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingTexts: { flexShrink: 1 },
+  kicker: { fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.text },
+  badge: {
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+  },
+  intro: { fontSize: 13, lineHeight: 13 * 1.4, color: palette.textGrey },
+  field: { gap: 8 },
+  label: { fontSize: 13, fontWeight: '600', color: palette.text },
+  link: { alignSelf: 'center', borderRadius: 4, padding: 4 },
+  linkLead: { fontSize: 13, color: palette.textGrey, textAlign: 'center' },
+  linkLabel: { color: palette.brand, fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/palette';
+import { AppButton } from '../widgets/AppButton';
+import { appRouter, type PageParams } from './appRouter';
+
+/** Shown for an address that no route matches; the address is shown as plain text. */
+export function NotFoundPage() {
+  const params = useRoute().params as PageParams | undefined;
+  const location = params?.location ?? appRouter.location();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <Text style={styles.heading} role="heading">
+          Page Not Found
+        </Text>
+        <Text style={styles.detail}>No page exists at the location:</Text>
+        <Text style={styles.location} numberOfLines={4}>
+          {location}
+        </Text>
+        <AppButton label="Go to home page" onPress={() => appRouter.go('/')} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground, justifyContent: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
+  heading: { fontSize: 22, fontWeight: '700', color: palette.text },
+  detail: { fontSize: 14, color: palette.textGrey, textAlign: 'center' },
+  location: { fontSize: 14, color: palette.text, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,44 @@
+import { Easing } from 'react-native';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+
+import { palette } from '../theme/palette';
+
+export const PUSH_DURATION = 260;
+export const POP_DURATION = 200;
+
+/**
+ * Ease-out cubic on the way in. On the way out the value falls from 1 to 0 along an ease-in
+ * cubic curve (t³ of the remaining time), which a timing from 1 to 0 gives with the ease-out
+ * easing: 1 − easeOut(f) = (1 − f)³.
+ */
+const easing = Easing.out(Easing.cubic);
+
+/** The page rises from 5 % of its height below its place while it fades in; the page below stays put. */
+export const fadeInUp: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    opacity: current.progress,
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height * 0.05, 0],
+        }),
+      },
+    ],
+  },
+});
+
+export const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  // The stack turns transitions off on the web unless an animation is asked for explicitly.
+  animation: 'default',
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+  cardStyle: { backgroundColor: palette.pageBackground },
+  cardStyleInterpolator: fadeInUp,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },
+    close: { animation: 'timing', config: { duration: POP_DURATION, easing } },
+  },
+};

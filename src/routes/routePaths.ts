@@ -1,0 +1,79 @@
+/**
+ * Every address the app answers, in matching order: the first pattern that matches a whole
+ * path wins, so "/customer/claims/new" must stay ahead of "/customer/claims/:id".
+ */
+export const routePaths = [
+  '/',
+  '/login',
+  '/staff-login',
+  '/customer/dashboard',
+  '/customer/claims',
+  '/customer/claims/new',
+  '/customer/claims/:id',
+  '/customer/memberships',
+  '/customer/policies',
+  '/customer/inbox',
+  '/customer/profile',
+  '/customer/settings',
+  '/staff/dashboard',
+  '/staff/claims',
+  '/staff/approvals',
+  '/staff/members',
+  '/staff/policies',
+  '/staff/reports',
+  '/staff/audit-trails',
+  '/staff/workflows',
+  '/staff/user-management',
+  '/staff/settings',
+] as const;
+
+export type RoutePath = (typeof routePaths)[number];
+export type RouteParams = Record<string, string>;
+export type RouteMatch = { path: RoutePath; params: RouteParams };
+
+/** An empty location is the start page, and one trailing slash is ignored ("/login/" is "/login"). */
+export function canonicalLocation(location: string): string {
+  if (location === '' || location === '/') return '/';
+  return location.endsWith('/') && !location.endsWith('//') ? location.slice(0, -1) : location;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A broken escape such as "%E0%A4" is shown as typed rather than failing the page.
+    return segment;
+  }
+}
+
+function matchPattern(pattern: string, segments: string[]): RouteParams | null {
+  const parts = pattern.split('/');
+  if (parts.length !== segments.length) return null;
+  const params: RouteParams = {};
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    const segment = segments[i];
+    if (part.startsWith(':')) {
+      if (segment === '') return null;
+      params[part.slice(1)] = decodeSegment(segment);
+    } else if (part !== segment) {
+      return null;
+    }
+  }
+  return params;
+}
+
+/** Case-sensitive, whole-path match against the table, in table order. */
+export function matchPath(location: string): RouteMatch | null {
+  const segments = canonicalLocation(location).split('/');
+  for (const path of routePaths) {
+    const params = matchPattern(path, segments);
+    if (params) return { path, params };
+  }
+  return null;
+}
+
+/** The address of a matched route, with its parameters escaped back into single segments. */
+export function buildLocation(path: RoutePath, params: RouteParams = {}): string {
+  return path.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
+}

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appRouter } from '../routes/appRouter';
+import { palette } from '../theme/palette';
+import { AppLogo, logoSource } from '../widgets/AppLogo';
+
+export const SPLASH_DELAY = 2200;
+
+export function SplashScreen() {
+  useEffect(() => {
+    // Warm the image cache for the sign-in page; nothing waits for it and a failure is harmless.
+    Asset.fromModule(logoSource)
+      .downloadAsync()
+      .catch(() => undefined);
+    // Cleared when the page goes, so a removed splash never moves the app.
+    const timer = setTimeout(() => appRouter.go('/login'), SPLASH_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.space} />
+      <View style={styles.brand}>
+        <AppLogo size={84} fallbackSize={64} />
+        <Text style={styles.name}>Halvora</Text>
+        <Text style={styles.tagline}>Customer & Staff Claims Management</Text>
+      </View>
+      <View style={styles.space} />
+      <View style={styles.ring}>
+        <ActivityIndicator size={24} color={palette.brand} accessibilityLabel="Loading" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  space: { flex: 1 },
+  brand: { alignItems: 'center' },
+  name: {
+    marginTop: 24,
+    fontSize: 28,
+    fontWeight: '700',
+    color: palette.text,
+    letterSpacing: -0.5,
+  },
+  tagline: { marginTop: 8, fontSize: 14, fontWeight: '500', color: palette.textGrey },
+  ring: { alignItems: 'center', marginBottom: 40, height: 24 },
+});

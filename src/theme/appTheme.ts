@@ -1,0 +1,157 @@
+import { Platform, type TextStyle } from 'react-native';
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { palette } from './palette';
+
+// iOS has no font registered under the generic name, so it gets its system sans-serif face.
+export const fontFamily = Platform.select({ ios: 'System', default: 'sans-serif' });
+
+const buttonLabel: TextStyle = { fontSize: 14, fontWeight: '600', fontFamily };
+
+/** Looks that Paper's theme has no slot for; the app's widgets read them from here. */
+function buildComponents() {
+  return {
+    scaffoldBackground: palette.pageBackground,
+    appBar: {
+      backgroundColor: palette.white,
+      foregroundColor: palette.text,
+      iconColor: palette.text,
+      elevation: 0,
+      scrolledUnderElevation: 0,
+      centerTitle: false,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.hairline,
+    },
+    card: {
+      backgroundColor: palette.white,
+      elevation: 0,
+      margin: 0,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.hairline,
+    },
+    filledButton: {
+      backgroundColor: palette.brand,
+      foregroundColor: palette.white,
+      elevation: 0,
+      borderRadius: 8,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      label: buttonLabel,
+    },
+    outlinedButton: {
+      backgroundColor: palette.white,
+      foregroundColor: palette.text,
+      elevation: 0,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.hairline,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      label: buttonLabel,
+    },
+    textButton: {
+      foregroundColor: palette.brand,
+      borderRadius: 8,
+      label: buttonLabel,
+    },
+    input: {
+      backgroundColor: palette.white,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      hintColor: palette.textLight,
+      hintSize: 14,
+      borderRadius: 8,
+      labelGap: 4,
+      outline: {
+        enabled: { width: 1, color: palette.hairline },
+        focused: { width: 1.5, color: palette.brand },
+        error: { width: 1, color: palette.red },
+        focusedError: { width: 1.5, color: palette.red },
+      },
+    },
+    divider: { color: palette.hairline, thickness: 1, space: 1 },
+    drawer: { backgroundColor: palette.white, elevation: 0, borderRadius: 0 },
+    dialog: {
+      backgroundColor: palette.white,
+      elevation: 0,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: palette.hairline,
+    },
+  } as const;
+}
+
+export type AppThemeValue = MD3Theme & { components: ReturnType<typeof buildComponents> };
+
+function buildLightTheme(): AppThemeValue {
+  return {
+    ...MD3LightTheme,
+    dark: false,
+    roundness: 2,
+    fonts: configureFonts({ config: { fontFamily } }),
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: palette.brand,
+      onPrimary: palette.white,
+      primaryContainer: palette.brandTint,
+      onPrimaryContainer: palette.brandDark,
+      secondary: palette.secondary,
+      onSecondary: palette.black,
+      error: palette.red,
+      onError: palette.white,
+      surface: palette.white,
+      onSurface: palette.text,
+      surfaceVariant: palette.subtleFill,
+      onSurfaceVariant: palette.textGrey,
+      outline: palette.hairline,
+      outlineVariant: palette.hairline,
+      background: palette.white,
+      onBackground: palette.black,
+      elevation: {
+        level0: 'transparent',
+        level1: palette.white,
+        level2: palette.white,
+        level3: palette.white,
+        level4: palette.white,
+        level5: palette.white,
+      },
+    },
+    components: buildComponents(),
+  };
+}
+
+export const AppTheme = {
+  /** A fresh theme value on every read; nothing is cached. */
+  get lightTheme(): AppThemeValue {
+    return buildLightTheme();
+  },
+};
+
+/** The page stack's colours, matching the light theme. */
+export function buildNavigationTheme(theme: AppThemeValue): NavigationTheme {
+  return {
+    ...NavigationDefaultTheme,
+    dark: false,
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.components.scaffoldBackground,
+      card: palette.white,
+      text: palette.text,
+      border: palette.hairline,
+      notification: palette.red,
+    },
+    fonts: {
+      regular: { fontFamily, fontWeight: '400' },
+      medium: { fontFamily, fontWeight: '500' },
+      bold: { fontFamily, fontWeight: '600' },
+      heavy: { fontFamily, fontWeight: '700' },
+    },
+  };
+}
+
+export const useAppTheme = () => useTheme<AppThemeValue>();

@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
+
+type LucideIcon = ComponentType<{ size?: number; color?: string }>;
+
+type Props = {
+  label: string;
+  onPress?: () => void;
+  /** filled: brand green; outlined: white with a hairline; text: brand-green text only. */
+  mode?: 'filled' | 'outlined' | 'text';
+  icon?: LucideIcon;
+  /** Disabled, with a small white progress ring in place of the label. */
+  busy?: boolean;
+  buttonColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  /** Outer height; the label keeps its own inner spacing otherwise. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  compact?: boolean;
+};
+
+/** Paper's button in the app's three button styles. */
+export function AppButton({
+  label,
+  onPress,
+  mode = 'filled',
+  icon: Icon,
+  busy = false,
+  buttonColor,
+  textColor,
+  borderColor,
+  height,
+  style,
+  compact,
+}: Props) {
+  const { filledButton, outlinedButton, textButton } = useAppTheme().components;
+  const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
+  const foreground = textColor ?? look.foregroundColor;
+  const background =
+    buttonColor ??
+    (mode === 'filled'
+      ? filledButton.backgroundColor
+      : mode === 'outlined'
+        ? outlinedButton.backgroundColor
+        : undefined);
+  const padded = mode !== 'text';
+  return (
+    <Button
+      mode={mode === 'filled' ? 'contained' : mode}
+      onPress={onPress}
+      disabled={busy}
+      compact={compact}
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+      buttonColor={busy ? undefined : background}
+      textColor={foreground}
+      icon={Icon ? ({ size, color }) => <Icon size={size} color={color} /> : undefined}
+      style={[
+        { borderRadius: look.borderRadius },
+        mode === 'outlined' && {
+          borderWidth: outlinedButton.borderWidth,
+          borderColor: borderColor ?? outlinedButton.borderColor,
+        },
+        style,
+      ]}
+      contentStyle={height ? { height } : undefined}
+      labelStyle={[
+        look.label,
+        padded && {
+          marginHorizontal: filledButton.paddingHorizontal,
+          marginVertical: filledButton.paddingVertical,
+        },
+        Icon && styles.labelAfterIcon,
+      ]}
+    >
+      {busy ? <ActivityIndicator size={20} color={palette.white} /> : label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelAfterIcon: { marginLeft: 8 },
+});

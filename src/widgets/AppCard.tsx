@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+
+type Props = {
+  children: ReactNode;
+  /** Inner spacing; 16 on every side unless given. */
+  padding?: ViewStyle['padding'];
+  onTap?: () => void;
+  color?: string;
+  borderColor?: string;
+  /** Layout of the card within its parent (flex, width); the look stays the card's own. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** The flat, outlined, rounded panel that groups content; tappable when given `onTap`. */
+export function AppCard({
+  children,
+  padding = 16,
+  onTap,
+  color,
+  borderColor,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const { card } = useAppTheme().components;
+  const look = {
+    backgroundColor: color ?? card.backgroundColor,
+    borderColor: borderColor ?? card.borderColor,
+    borderRadius: card.borderRadius,
+    borderWidth: card.borderWidth,
+  };
+  if (!onTap) {
+    return <View style={[look, { padding }, style]}>{children}</View>;
+  }
+  return (
+    // The outer view clips the ripple to the rounded corners.
+    <View style={[look, styles.clip, style]}>
+      <TouchableRipple
+        onPress={onTap}
+        borderless
+        style={[styles.touch, { padding, borderRadius: card.borderRadius - card.borderWidth }]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <View>{children}</View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** The 12-high gap between two cards of a card list; lists put it between items only. */
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+/** Content insets of every card list: 16 on every side. */
+export const cardListContent: ViewStyle = { padding: 16 };
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  touch: { flexGrow: 1 },
+  gap: { height: 12 },
+});

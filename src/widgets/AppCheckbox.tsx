@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Check from 'lucide-react-native/icons/check';
+
+import { palette } from '../theme/palette';
+
+type Props = {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  accessibilityLabel: string;
+};
+
+/**
+ * A 20 × 20 check box. Paper's own draws its tick from an icon font and, on the web, does not
+ * expose its state, so the app has this one instead.
+ */
+export function AppCheckbox({ checked, onChange, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      onPress={() => onChange(!checked)}
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={10}
+      style={[styles.box, checked && styles.checked]}
+    >
+      {checked ? <Check size={14} color={palette.white} strokeWidth={3} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.2,
+    borderColor: palette.checkboxBorder,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: palette.brand, borderColor: palette.brand },
+});

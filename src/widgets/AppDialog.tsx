@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useSystemBack } from '../routes/systemBack';
+import { useAppTheme } from '../theme/appTheme';
+
+type Props = {
+  visible: boolean;
+  /** Called for a tap outside the dialog and for the system back button. */
+  onDismiss: () => void;
+  children: ReactNode;
+};
+
+/** The app's one dialog look: white, flat, corner radius 8 and a hairline outline. */
+export function AppDialog({ visible, onDismiss, children }: Props) {
+  const { dialog } = useAppTheme().components;
+  // Paper closes a dialog on Android's back button itself; this also covers the browser's.
+  useSystemBack(visible, () => {
+    onDismiss();
+    return true;
+  });
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, dialog]}>
+        {children}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40 },
+});

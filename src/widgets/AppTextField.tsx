@@ -1,0 +1,74 @@
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  accessibilityLabel: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: ComponentProps<typeof TextInput>['autoComplete'];
+  autoFocus?: boolean;
+  /** Shown under the field, with the error outline, while not empty. */
+  error?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+};
+
+/** Paper's outlined field in the app's field look: 1 px hairline, 1.5 px when focused, red in error. */
+export function AppTextField({ error, left, right, accessibilityLabel, ...field }: Props) {
+  const { input } = useAppTheme().components;
+  const [focused, setFocused] = useState(false);
+  const hasError = !!error;
+  const outline = hasError
+    ? focused
+      ? input.outline.focusedError
+      : input.outline.error
+    : focused
+      ? input.outline.focused
+      : input.outline.enabled;
+  return (
+    <View>
+      <TextInput
+        {...field}
+        mode="outlined"
+        dense={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={hasError}
+        aria-label={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholderTextColor={input.hintColor}
+        outlineColor={input.outline.enabled.color}
+        activeOutlineColor={
+          hasError ? input.outline.focusedError.color : input.outline.focused.color
+        }
+        outlineStyle={{
+          borderRadius: input.borderRadius,
+          borderWidth: outline.width,
+          borderColor: outline.color,
+        }}
+        style={[styles.field, { backgroundColor: input.backgroundColor }]}
+        contentStyle={{ paddingHorizontal: input.paddingHorizontal }}
+        left={left}
+        right={right}
+      />
+      {hasError ? (
+        <HelperText type="error" visible padding="none" style={styles.error}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 48, fontSize: 14 },
+  error: { fontSize: 12, paddingTop: 4, paddingHorizontal: 14 },
+});

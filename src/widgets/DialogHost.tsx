@@ -1,0 +1,82 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+import { AppButton } from './AppButton';
+import { AppDialog } from './AppDialog';
+
+export type ConfirmDialogOptions = {
+  title: string;
+  message: string;
+  /** The red confirming action; "Cancel" always stands before it. */
+  confirmLabel: string;
+  titleSize: number;
+  messageSize: number;
+};
+
+type OpenDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
+
+let open: OpenDialog | null = null;
+const listeners = new Set<() => void>();
+
+function setOpen(next: OpenDialog | null) {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Asks a yes-or-no question; true only for the confirming action. Closing it otherwise is no. */
+export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  open?.resolve(false);
+  return new Promise((resolve) => setOpen({ options, resolve }));
+}
+
+function answer(value: boolean) {
+  const current = open;
+  if (!current) return;
+  setOpen(null);
+  current.resolve(value);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows the question of `showConfirmDialog` above every page. */
+export function DialogHost() {
+  const current = useSyncExternalStore(subscribe, () => open);
+  const options = current?.options;
+  return (
+    <AppDialog visible={!!current} onDismiss={() => answer(false)}>
+      {options ? (
+        <>
+          <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]}>
+            {options.title}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.message, { fontSize: options.messageSize }]}>
+              {options.message}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <AppButton mode="outlined" label="Cancel" onPress={() => answer(false)} />
+            <AppButton
+              mode="filled"
+              label={options.confirmLabel}
+              buttonColor={palette.red}
+              textColor={palette.white}
+              onPress={() => answer(true)}
+            />
+          </Dialog.Actions>
+        </>
+      ) : null}
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700', color: palette.text },
+  message: { color: palette.textGrey },
+  actions: { gap: 8 },
+});
