@@ -1,0 +1,42 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * Every browser test fails on a console error, an uncaught exception, or a request to any host
+ * other than the one serving the app.
+ */
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const ownHost = new URL(baseURL!).host;
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.host !== ownHost) {
+          problems.push(`request to another host: ${request.url()}`);
+        }
+      });
+      await use();
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The path shown in the address bar. */
+export const addressOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens the app at the customer sign-in page, skipping the splash delay. */
+export async function openLogin(page: Page) {
+  await page.goto('/login');
+  await expect(page.getByText('Self-Service Login')).toBeVisible();
+}
+
+export async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+}

@@ -1,0 +1,46 @@
+// Runs the browser tests against the web export in Debian's Chromium (Playwright's own browser
+// download does not work everywhere). Finds the browser on PATH or in CHROMIUM_PATH; as root on
+// Debian it installs the `chromium` package; otherwise it stops and says how to install it.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function onPath(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, but no file is there.`);
+  }
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+let chromium = findChromium();
+if (!chromium && process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
+  console.log("Chromium not found: installing Debian's chromium package…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+  chromium = findChromium();
+}
+if (!chromium) {
+  console.error(
+    'The browser tests need Chromium and none was found.\n' +
+      'Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+if (!existsSync('dist/index.html')) {
+  console.error('No web export in dist/: run `npm run export:web` first.');
+  process.exit(1);
+}
+
+console.log(`Browser tests in ${chromium}`);
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(run.status ?? 1);
