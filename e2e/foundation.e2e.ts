@@ -7,12 +7,10 @@ test('the splash shows its name and tag line, then the sign-in page after 2200 m
   await expect(page.getByText('Halvora', { exact: true })).toBeVisible();
   await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
   const splashVisibleAt = await page.evaluate(() => performance.now());
-  test
-    .info()
-    .annotations.push({
-      type: 'splash text visible (ms from navigation start)',
-      description: splashVisibleAt.toFixed(0),
-    });
+  test.info().annotations.push({
+    type: 'splash text visible (ms from navigation start)',
+    description: splashVisibleAt.toFixed(0),
+  });
   console.log(`splash text visible ${splashVisibleAt.toFixed(0)} ms after navigation start`);
   await shoot(page, 'splash');
 
