@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { CustomerLoginPage } from '../auth/CustomerLoginPage';
+import { StaffLoginPage } from '../auth/StaffLoginPage';
+import { ClaimDetailPage } from '../customer/claims/ClaimDetailPage';
+import { CustomerDashboardPage } from '../customer/dashboard/CustomerDashboardPage';
 import { SplashScreen } from '../splash/SplashScreen';
+import { StaffDashboardPage } from '../staff/dashboard/StaffDashboardPage';
 import type { RoutePath, RouteParams } from './routePaths';
 
 type PageBuilder = (params: RouteParams) => ReactElement;
@@ -13,17 +17,17 @@ type PageBuilder = (params: RouteParams) => ReactElement;
 export const routeTable: Record<RoutePath, PageBuilder | null> = {
   '/': () => <SplashScreen />,
   '/login': () => <CustomerLoginPage />,
-  '/staff-login': null,
-  '/customer/dashboard': null,
+  '/staff-login': () => <StaffLoginPage />,
+  '/customer/dashboard': () => <CustomerDashboardPage />,
   '/customer/claims': null,
   '/customer/claims/new': null,
-  '/customer/claims/:id': null,
+  '/customer/claims/:id': ({ id }) => <ClaimDetailPage claimId={id ?? 'CLM-002'} />,
   '/customer/memberships': null,
   '/customer/policies': null,
   '/customer/inbox': null,
   '/customer/profile': null,
   '/customer/settings': null,
-  '/staff/dashboard': null,
+  '/staff/dashboard': () => <StaffDashboardPage />,
   '/staff/claims': null,
   '/staff/approvals': null,
   '/staff/members': null,

@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+import User from 'lucide-react-native/icons/user';
+
+import { staffDemoAccount } from '../config/demoAccounts';
+import { appRouter } from '../routes/appRouter';
+import { palette } from '../theme/palette';
+import { SignInLayout } from './SignInLayout';
+import { useSignIn } from './useSignIn';
+
+export function StaffLoginPage() {
+  const form = useSignIn(staffDemoAccount, '/staff/dashboard');
+  const handleLoginAsCustomer = () => {
+    if (appRouter.canPop()) appRouter.pop();
+    else appRouter.go('/login');
+  };
+  // Not wrapped in the exit guard: with nothing below, back leaves the app as usual.
+  return (
+    <SignInLayout
+      form={form}
+      kicker="STAFF & OPERATORS"
+      kickerColor={palette.textGrey}
+      title="Staff Portal Login"
+      badgeIcon={User}
+      badgeIconColor={palette.text}
+      badgeFill={palette.subtleFill}
+      intro="Authorized internal personnel only. Review claims queue, handle approvals, and policies."
+      emailLabel="Staff Email"
+      emailHint="officer@halvora.example"
+      buttonLabel="Sign In to Staff Workspace"
+      linkLead="Looking for customer self-service? "
+      linkLabel="Login as Customer"
+      onLink={handleLoginAsCustomer}
+      footer={<Text style={styles.footer}>Halvora Internal Systems • Protected with 2FA/SSO</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { fontSize: 11, color: palette.textLight, textAlign: 'center' },
+});

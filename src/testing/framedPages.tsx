@@ -1,0 +1,38 @@
+import { Text } from 'react-native';
+
+import type { routeTable as RouteTable } from '../routes/routeTable';
+import { AppScaffold } from '../widgets/AppScaffold';
+
+/**
+ * The route table with two plain framed pages standing in for pages not built yet, so frame
+ * and drawer behaviour can be tried on a portal page that is not a dashboard. Use as
+ * a `jest.mock` factory of the route table.
+ */
+export function withFramedPages(): { routeTable: typeof RouteTable } {
+  const { routeTable } = jest.requireActual('../routes/routeTable') as {
+    routeTable: typeof RouteTable;
+  };
+  return {
+    routeTable: {
+      ...routeTable,
+      '/customer/inbox': () => (
+        <AppScaffold
+          title="Inbox"
+          currentRoute="/customer/inbox"
+          isStaff={false}
+          isRootPage={false}
+          body={<Text>Inbox body</Text>}
+        />
+      ),
+      '/staff/members': () => (
+        <AppScaffold
+          title="Members"
+          currentRoute="/staff/members"
+          isStaff
+          isRootPage={false}
+          body={<Text>Members body</Text>}
+        />
+      ),
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appRouter } from '../routes/appRouter';
+import { pressBack, renderApp, settle, stack } from '../testing/renderApp';
+
+jest.mock('../routes/routeTable', () =>
+  jest
+    .requireActual<typeof import('../testing/framedPages')>('../testing/framedPages')
+    .withFramedPages(),
+);
+
+function openAt(first: string, pushed?: string) {
+  renderApp(first);
+  if (pushed) act(() => appRouter.push(pushed));
+  settle();
+}
+
+describe('AppScaffold', () => {
+  it.each([
+    ['a pushed page shows the back button', '/customer/dashboard', '/customer/inbox', 'Back'],
+    [
+      'a page alone in the stack shows the menu button',
+      '/customer/inbox',
+      undefined,
+      'Open navigation',
+    ],
+    [
+      'a root page with a page below still shows the menu button',
+      '/login',
+      '/customer/dashboard',
+      'Open navigation',
+    ],
+  ])('%s', (_, first, pushed, label) => {
+    openAt(first, pushed);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(label === 'Back' ? 'Open navigation' : 'Back')).toBeNull();
+  });
+
+  it('pops the page with its back button', () => {
+    openAt('/customer/dashboard', '/customer/inbox');
+    fireEvent.press(screen.getByLabelText('Back'));
+    settle();
+    expect(stack()).toEqual(['/customer/dashboard']);
+  });
+
+  it.each([
+    ['/customer/inbox', 'Search claims or policies...'],
+    ['/staff/members', 'Search claims, policies, members...'],
+  ])(
+    'on %s the search hint reads %j; the field runs nothing and forgets its text',
+    (location, hint) => {
+      openAt(location);
+      fireEvent.press(screen.getByLabelText('Search'));
+      settle();
+      expect(screen.getByText('Search Everything')).toBeOnTheScreen();
+      const field = screen.getByPlaceholderText(hint);
+      fireEvent.changeText(field, "CLM-002' OR 1=1 --");
+      fireEvent(field, 'submitEditing');
+      expect(screen.getByText('Search Everything')).toBeOnTheScreen();
+      expect(stack()).toEqual([location]);
+
+      fireEvent.press(screen.getByLabelText('Close'));
+      settle();
+      expect(screen.queryByText('Search Everything')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Search'));
+      settle();
+      expect(screen.getByPlaceholderText(hint).props.value).toBe('');
+    },
+  );
+
+  it('opens the notifications sheet and closes it with the back button, the page staying', () => {
+    openAt('/customer/dashboard', '/customer/inbox');
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    settle();
+    expect(screen.getByText('Claim Status Updated')).toBeOnTheScreen();
+    expect(screen.getByText('Comprehensive Motor Policy expires in 30 days.')).toBeOnTheScreen();
+    expect(screen.getByText('2 New')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByText('Claim Status Updated')).toBeNull();
+    expect(stack()).toEqual(['/customer/dashboard', '/customer/inbox']);
+  });
+
+  it('closes an open drawer with the back button before anything else', () => {
+    openAt('/customer/dashboard', '/customer/inbox');
+    pressBack();
+    expect(stack()).toEqual(['/customer/dashboard']);
+    fireEvent.press(screen.getByLabelText('Open navigation'));
+    settle();
+    pressBack();
+    expect(screen.queryByText('Exit Halvora?')).toBeNull();
+    pressBack();
+    expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+  });
+});

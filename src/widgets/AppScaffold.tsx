@@ -1,0 +1,154 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import Bell from 'lucide-react-native/icons/bell';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import Menu from 'lucide-react-native/icons/menu';
+import Search from 'lucide-react-native/icons/search';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appRouter } from '../routes/appRouter';
+import { usePageBelow } from '../routes/pageHooks';
+import { useSystemBack } from '../routes/systemBack';
+import { useAppTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
+import { AppDrawer } from './AppDrawer';
+import { AppLogo } from './AppLogo';
+import { RootExitScope } from './ExitConfirmation';
+import { NotificationsSheet } from './NotificationsSheet';
+import { SearchDialog } from './SearchDialog';
+
+type Props = {
+  title: string;
+  /** The page's own route path; its drawer item is highlighted. */
+  currentRoute: string;
+  /** Staff drawer and search hint when true; the role is never guessed from the path. */
+  isStaff: boolean;
+  /** The two dashboards: always the menu button, and the back button asks before leaving. */
+  isRootPage: boolean;
+  body: ReactNode;
+  floatingActionButton?: ReactNode;
+};
+
+const DRAWER_WIDTH = 304;
+
+/** The frame of every portal page: app bar, drawer, body and an optional floating button. */
+export function AppScaffold({
+  title,
+  currentRoute,
+  isStaff,
+  isRootPage,
+  body,
+  floatingActionButton,
+}: Props) {
+  const { components } = useAppTheme();
+  const pageBelow = usePageBelow();
+  const insets = useSafeAreaInsets();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [notificationsOpen, setNotificationsOpen] = useState(false);
+  // The drawer layout has no back handling of its own.
+  useSystemBack(drawerOpen, () => {
+    setDrawerOpen(false);
+    return true;
+  });
+
+  const iconColor = components.appBar.iconColor;
+  const frame = (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      swipeEnabled
+      drawerStyle={[styles.drawer, { backgroundColor: components.drawer.backgroundColor }]}
+      renderDrawerContent={() => (
+        <AppDrawer
+          isStaff={isStaff}
+          currentRoute={currentRoute}
+          onClose={() => setDrawerOpen(false)}
+        />
+      )}
+    >
+      <View style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+        <Appbar.Header
+          mode="small"
+          elevated={false}
+          style={[
+            styles.appBar,
+            {
+              backgroundColor: components.appBar.backgroundColor,
+              borderBottomColor: components.appBar.borderBottomColor,
+              borderBottomWidth: components.appBar.borderBottomWidth,
+            },
+          ]}
+        >
+          {!pageBelow || isRootPage ? (
+            <Appbar.Action
+              icon={() => <Menu size={20} color={iconColor} />}
+              onPress={() => setDrawerOpen(true)}
+              accessibilityLabel="Open navigation"
+            />
+          ) : (
+            <Appbar.Action
+              icon={() => <ChevronLeft size={20} color={iconColor} />}
+              onPress={() => appRouter.pop()}
+              accessibilityLabel="Back"
+            />
+          )}
+          <View style={styles.titleRow}>
+            <AppLogo size={24} fallbackSize={22} />
+            <Text
+              style={[styles.title, { color: components.appBar.foregroundColor }]}
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          </View>
+          <Appbar.Action
+            icon={() => <Search size={20} color={iconColor} />}
+            onPress={() => setSearchOpen(true)}
+            accessibilityLabel="Search"
+          />
+          <View>
+            <Appbar.Action
+              icon={() => <Bell size={20} color={iconColor} />}
+              onPress={() => setNotificationsOpen(true)}
+              accessibilityLabel="Notifications"
+            />
+            <View style={styles.dot} pointerEvents="none" />
+          </View>
+        </Appbar.Header>
+        <View style={styles.body}>{body}</View>
+        {floatingActionButton ? (
+          <View style={[styles.fab, { bottom: 16 + insets.bottom }]}>{floatingActionButton}</View>
+        ) : null}
+      </View>
+      <SearchDialog visible={searchOpen} onDismiss={() => setSearchOpen(false)} isStaff={isStaff} />
+      <NotificationsSheet
+        visible={notificationsOpen}
+        onDismiss={() => setNotificationsOpen(false)}
+      />
+    </Drawer>
+  );
+  return isRootPage ? <RootExitScope>{frame}</RootExitScope> : frame;
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: DRAWER_WIDTH, maxWidth: '85%' },
+  page: { flex: 1 },
+  appBar: { elevation: 0, shadowOpacity: 0 },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 4 },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  dot: {
+    position: 'absolute',
+    top: 14,
+    right: 14,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.red,
+  },
+  body: { flex: 1 },
+  fab: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,144 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Divider, Modal, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSystemBack } from '../routes/systemBack';
+import { palette, type StatusColors } from '../theme/palette';
+
+type Notice = {
+  icon: ComponentType<{ size?: number; color?: string }>;
+  colors: StatusColors;
+  title: string;
+  subtitle: string;
+  age: string;
+};
+
+const notices: Notice[] = [
+  {
+    icon: CircleCheck,
+    colors: palette.status.green,
+    title: 'Claim Status Updated',
+    subtitle: 'Your claim #CLM-002 has been marked as approved.',
+    age: '2h ago',
+  },
+  {
+    icon: FileText,
+    colors: palette.status.blue,
+    title: 'Policy Renewal Reminder',
+    subtitle: 'Comprehensive Motor Policy expires in 30 days.',
+    age: '1d ago',
+  },
+];
+
+// A pull of this far, or a quick flick, closes the sheet.
+const CLOSE_DISTANCE = 80;
+const CLOSE_VELOCITY = 800;
+
+type Props = { visible: boolean; onDismiss: () => void };
+
+/** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
+export function NotificationsSheet({ visible, onDismiss }: Props) {
+  const [drag] = useState(() => new Animated.Value(0));
+  useSystemBack(visible, () => {
+    onDismiss();
+    return true;
+  });
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(8)
+        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+        .onEnd((event) => {
+          if (event.translationY > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) onDismiss();
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+        }),
+    [drag, onDismiss],
+  );
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.modal}
+        contentContainerStyle={styles.container}
+      >
+        <GestureDetector gesture={swipe}>
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+            accessibilityLabel="Notifications"
+          >
+            <SafeAreaView edges={['bottom']} style={styles.column}>
+              <View style={styles.headingRow}>
+                <Text style={styles.heading}>Notifications</Text>
+                <Text style={styles.pill}>2 New</Text>
+              </View>
+              <Divider style={styles.divider} />
+              {notices.map((notice, index) => (
+                <View key={notice.title}>
+                  {index > 0 ? <Divider style={styles.divider} /> : null}
+                  <NoticeRow {...notice} />
+                </View>
+              ))}
+            </SafeAreaView>
+          </Animated.View>
+        </GestureDetector>
+      </Modal>
+    </Portal>
+  );
+}
+
+function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.iconBox, { backgroundColor: colors.fill, borderColor: colors.border }]}>
+        <Icon size={16} color={colors.text} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Text style={styles.age}>{age}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  container: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: palette.text },
+  pill: {
+    fontSize: 11,
+    fontWeight: '700',
+    color: palette.brand,
+    backgroundColor: palette.brandTint,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  divider: { backgroundColor: palette.hairline },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+  iconBox: { borderWidth: 1, borderRadius: 6, padding: 8 },
+  texts: { flex: 1 },
+  title: { fontSize: 13, fontWeight: '600', color: palette.text },
+  subtitle: { fontSize: 12, color: palette.textGrey },
+  age: { fontSize: 10, color: palette.textLight },
+});

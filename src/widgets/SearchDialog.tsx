@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+import { Dialog, IconButton, TextInput } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+import { AppDialog } from './AppDialog';
+import { AppTextField } from './AppTextField';
+
+type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };
+
+/** A search box that runs no search: typing changes only the field, and closing drops the text. */
+export function SearchDialog({ visible, onDismiss, isStaff }: Props) {
+  return (
+    <AppDialog visible={visible} onDismiss={onDismiss}>
+      {visible ? <SearchContent onDismiss={onDismiss} isStaff={isStaff} /> : null}
+    </AppDialog>
+  );
+}
+
+// Mounted only while the dialog is open, so each opening starts with an empty field.
+function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
+  const [query, setQuery] = useState('');
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Search size={18} color={palette.brand} />
+        <Text style={styles.title}>Search Everything</Text>
+        <IconButton
+          icon={() => <X size={18} color={palette.text} />}
+          size={18}
+          onPress={onDismiss}
+          accessibilityLabel="Close"
+          style={styles.close}
+        />
+      </View>
+      <Dialog.Content style={styles.content}>
+        <AppTextField
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          accessibilityLabel="Search"
+          placeholder={
+            isStaff ? 'Search claims, policies, members...' : 'Search claims or policies...'
+          }
+          left={
+            <TextInput.Icon icon={() => <Search size={18} color={palette.textLight} />} disabled />
+          }
+        />
+        <View style={styles.recent}>
+          <Text style={styles.recentText}>
+            No recent searches. Try typing a claim number (e.g., CLM-002) or policy name.
+          </Text>
+        </View>
+      </Dialog.Content>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 24,
+    paddingRight: 8,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.text },
+  close: { margin: 0 },
+  content: { gap: 16, paddingTop: 8 },
+  recent: {
+    backgroundColor: palette.subtleFill,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 8,
+    padding: 16,
+  },
+  recentText: { fontSize: 12, color: palette.textGrey, textAlign: 'center' },
+});
