@@ -35,7 +35,9 @@ export const pageOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
-  cardStyle: { backgroundColor: palette.pageBackground },
+  // On the web the stack lets a page grow past the screen for document scrolling; pages here
+  // scroll inside themselves, so each card is held to the screen's height.
+  cardStyle: { flex: 1, backgroundColor: palette.pageBackground },
   cardStyleInterpolator: fadeInUp,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },
