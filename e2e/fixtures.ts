@@ -37,6 +37,8 @@ export async function openLogin(page: Page) {
   await expect(page.getByText('Self-Service Login')).toBeVisible();
 }
 
+/** Saves a picture for the README once the page transition (260 ms) has run its course. */
 export async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `docs/screenshots/${name}.png` });
 }

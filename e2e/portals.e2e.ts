@@ -20,7 +20,6 @@ test('the typical road: sign in, open a claim, come back, sign out', async ({ pa
 
   await page.getByRole('button', { name: 'Open navigation' }).tap();
   await expect(page.getByText('Customer Portal')).toBeVisible();
-  await page.waitForTimeout(400); // let the drawer finish opening before the picture
   await shoot(page, 'customer-drawer');
   await page.getByRole('button', { name: 'Logout' }).tap();
   await expect(page.getByText('Sign out of portal?')).toBeVisible();
@@ -60,7 +59,6 @@ test('the staff road: staff sign-in, dashboard alone, approval message, sign out
 
   await page.getByRole('button', { name: 'Open navigation' }).tap();
   await expect(page.getByText('Claims Officer')).toBeVisible();
-  await page.waitForTimeout(400);
   await shoot(page, 'staff-drawer');
   await page.getByRole('button', { name: 'Logout' }).tap();
   await page.getByRole('button', { name: 'Sign Out' }).tap();
@@ -84,7 +82,6 @@ test('search dialog and notifications sheet', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Notifications' }).tap();
   await expect(page.getByText('Claim Status Updated')).toBeVisible();
-  await page.waitForTimeout(400);
   await shoot(page, 'notifications-sheet');
   await page.evaluate(() => history.back());
   await expect(page.getByText('Claim Status Updated')).toBeHidden();

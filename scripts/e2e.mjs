@@ -3,6 +3,7 @@
 // Debian it installs the `chromium` package; otherwise it stops and says how to install it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -38,9 +39,19 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 
-console.log(`Browser tests in ${chromium}`);
+// A free port, so a server left running elsewhere never gets in the way.
+const port =
+  process.env.E2E_PORT ??
+  (await new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(String(free)));
+    });
+  }));
+
+console.log(`Browser tests in ${chromium}, app served on 127.0.0.1:${port}`);
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port },
 });
 process.exit(run.status ?? 1);

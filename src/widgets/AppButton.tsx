@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
@@ -22,6 +22,11 @@ type Props = {
   height?: number;
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
+  /**
+   * Lets a long label run onto a second line instead of ending in an ellipsis (Paper keeps its
+   * button labels to one line), for buttons in narrow places such as half a card.
+   */
+  wrap?: boolean;
 };
 
 /** Paper's button in the app's three button styles. */
@@ -37,6 +42,7 @@ export function AppButton({
   height,
   style,
   compact,
+  wrap = false,
 }: Props) {
   const { filledButton, outlinedButton, textButton } = useAppTheme().components;
   const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
@@ -49,6 +55,38 @@ export function AppButton({
         ? outlinedButton.backgroundColor
         : undefined);
   const padded = mode !== 'text';
+  if (wrap && !Icon && !busy) {
+    return (
+      <Surface
+        elevation={0}
+        style={[
+          styles.wrapped,
+          { borderRadius: look.borderRadius, backgroundColor: background },
+          mode === 'outlined' && {
+            borderWidth: outlinedButton.borderWidth,
+            borderColor: borderColor ?? outlinedButton.borderColor,
+          },
+          style,
+        ]}
+      >
+        <TouchableRipple
+          onPress={onPress}
+          rippleColor={`${foreground}1F`}
+          style={[
+            styles.wrappedTouch,
+            padded && {
+              paddingHorizontal: filledButton.paddingHorizontal,
+              paddingVertical: filledButton.paddingVertical,
+            },
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <Text style={[look.label, styles.wrappedLabel, { color: foreground }]}>{label}</Text>
+        </TouchableRipple>
+      </Surface>
+    );
+  }
   return (
     <Button
       mode={mode === 'filled' ? 'contained' : mode}
@@ -84,5 +122,9 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
-  labelAfterIcon: { marginLeft: 8 },
+  // Paper pulls the label 16 towards the icon; this leaves 8 between them.
+  labelAfterIcon: { marginLeft: 24 },
+  wrapped: { overflow: 'hidden' },
+  wrappedTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 40 },
+  wrappedLabel: { textAlign: 'center', lineHeight: 20 },
 });

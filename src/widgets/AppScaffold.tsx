@@ -13,6 +13,7 @@ import { usePageBelow } from '../routes/pageHooks';
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
+import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { AppLogo } from './AppLogo';
 import { RootExitScope } from './ExitConfirmation';
@@ -71,18 +72,7 @@ export function AppScaffold({
       )}
     >
       <View style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
-        <Appbar.Header
-          mode="small"
-          elevated={false}
-          style={[
-            styles.appBar,
-            {
-              backgroundColor: components.appBar.backgroundColor,
-              borderBottomColor: components.appBar.borderBottomColor,
-              borderBottomWidth: components.appBar.borderBottomWidth,
-            },
-          ]}
-        >
+        <AppBar>
           {!pageBelow || isRootPage ? (
             <Appbar.Action
               icon={() => <Menu size={20} color={iconColor} />}
@@ -118,7 +108,7 @@ export function AppScaffold({
             />
             <View style={styles.dot} pointerEvents="none" />
           </View>
-        </Appbar.Header>
+        </AppBar>
         <View style={styles.body}>{body}</View>
         {floatingActionButton ? (
           <View style={[styles.fab, { bottom: 16 + insets.bottom }]}>{floatingActionButton}</View>
@@ -137,7 +127,6 @@ export function AppScaffold({
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, maxWidth: '85%' },
   page: { flex: 1 },
-  appBar: { elevation: 0, shadowOpacity: 0 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 4 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   dot: {

@@ -1,0 +1,277 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Plus from 'lucide-react-native/icons/plus';
+import { Divider, FAB } from 'react-native-paper';
+
+import { appRouter } from '../../routes/appRouter';
+import { useAppTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
+import { AppButton } from '../../widgets/AppButton';
+import { AppCard, cardListContent } from '../../widgets/AppCard';
+import { AppScaffold } from '../../widgets/AppScaffold';
+import { StatusBadge } from '../../widgets/StatusBadge';
+
+type LucideIcon = ComponentType<{ size?: number; color?: string }>;
+
+type SummaryTile = {
+  label: string;
+  figure: string;
+  figureColor: string;
+  /** A long amount is set a size smaller than the single-digit counts. */
+  figureSize: number;
+  subLine: string;
+  subLineIcon?: { icon: LucideIcon; color: string };
+};
+
+type RecentClaim = {
+  id: string;
+  status: string;
+  title: string;
+  policy: string;
+  incident: string;
+  amount: string;
+};
+
+// Fixed figures: they are not counted from the claims or the policies.
+const summaryTiles: readonly (readonly [SummaryTile, SummaryTile])[] = [
+  [
+    {
+      label: 'ACTIVE CLAIMS',
+      figure: '2',
+      figureColor: palette.text,
+      figureSize: 22,
+      subLine: '1 in final review',
+      subLineIcon: { icon: CircleCheck, color: palette.status.amber.text },
+    },
+    {
+      label: 'TOTAL CLAIMED',
+      figure: 'KES 485,000',
+      figureColor: palette.text,
+      figureSize: 18,
+      subLine: 'KES 320,000 approved',
+      subLineIcon: { icon: CircleCheck, color: palette.status.green.text },
+    },
+  ],
+  [
+    {
+      label: 'ACTIVE POLICIES',
+      figure: '3',
+      figureColor: palette.text,
+      figureSize: 22,
+      subLine: 'Motor, Home, Health',
+    },
+    {
+      label: 'PENDING ACTIONS',
+      figure: '1',
+      figureColor: palette.status.amber.text,
+      figureSize: 22,
+      subLine: 'Upload repair invoice',
+    },
+  ],
+];
+
+const recentClaims: readonly RecentClaim[] = [
+  {
+    id: 'CLM-002',
+    status: 'Approved',
+    title: 'Rear Bumper Collision & Dent Repair',
+    policy: 'Policy: POL-88219 (Comprehensive Motor)',
+    incident: 'Incident: Oct 14, 2026',
+    amount: 'KES 165,000.00',
+  },
+  {
+    id: 'CLM-003',
+    status: 'Under Review',
+    title: 'Water Damage to Kitchen Ceiling',
+    policy: 'Policy: POL-44012 (Home & Property)',
+    incident: 'Incident: Oct 20, 2026',
+    amount: 'KES 320,000.00',
+  },
+];
+
+// The banner's translucent whites, as 8-digit hex over the palette's white.
+const bannerSubtitleColor = `${palette.white}B3`; // 70 %
+const bannerOutlineColor = `${palette.white}4D`; // 30 %
+
+const openNewClaim = () => appRouter.push('/customer/claims/new');
+
+export function CustomerDashboardPage() {
+  return (
+    <AppScaffold
+      title="Halvora"
+      currentRoute="/customer/dashboard"
+      isStaff={false}
+      isRootPage
+      body={
+        <ScrollView
+          contentContainerStyle={[cardListContent, styles.content]}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        >
+          <WelcomeBanner />
+          {summaryTiles.map((row) => (
+            <View key={row[0].label} style={styles.tileRow}>
+              {row.map((tile) => (
+                <Tile key={tile.label} tile={tile} />
+              ))}
+            </View>
+          ))}
+          <View style={styles.sectionRow}>
+            <Text style={styles.sectionTitle}>Recent Claims</Text>
+            <AppButton
+              mode="text"
+              label="View All"
+              compact
+              onPress={() => appRouter.push('/customer/claims')}
+            />
+          </View>
+          {recentClaims.map((claim) => (
+            <RecentClaimCard key={claim.id} claim={claim} />
+          ))}
+        </ScrollView>
+      }
+      floatingActionButton={<FileClaimButton />}
+    />
+  );
+}
+
+function WelcomeBanner() {
+  return (
+    <AppCard color={palette.brand} borderColor={palette.brandDark}>
+      <View style={styles.banner}>
+        <Text style={styles.bannerTitle}>Welcome back, Kevin</Text>
+        <Text style={[styles.bannerText, { color: bannerSubtitleColor }]}>
+          Track your claims, upload supporting documents, or lodge a new insurance claim anytime.
+        </Text>
+        <View style={styles.bannerButtons}>
+          <AppButton
+            label="Submit a Claim"
+            icon={Plus}
+            buttonColor={palette.white}
+            textColor={palette.brand}
+            onPress={openNewClaim}
+          />
+          <AppButton
+            mode="outlined"
+            label="View Policies"
+            buttonColor="transparent"
+            textColor={palette.white}
+            borderColor={bannerOutlineColor}
+            onPress={() => appRouter.push('/customer/policies')}
+          />
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+function Tile({ tile }: { tile: SummaryTile }) {
+  const SubIcon = tile.subLineIcon?.icon;
+  return (
+    <AppCard style={styles.tile}>
+      <View style={styles.tileColumn}>
+        <Text style={styles.tileLabel}>{tile.label}</Text>
+        <Text style={[styles.figure, { color: tile.figureColor, fontSize: tile.figureSize }]}>
+          {tile.figure}
+        </Text>
+        {SubIcon ? (
+          <View style={styles.subLineRow}>
+            <SubIcon size={14} color={tile.subLineIcon?.color} />
+            <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
+              {tile.subLine}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.subLine}>{tile.subLine}</Text>
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+function RecentClaimCard({ claim }: { claim: RecentClaim }) {
+  const { divider } = useAppTheme().components;
+  const shownId = `#${claim.id}`;
+  return (
+    <AppCard
+      accessibilityLabel={shownId}
+      onTap={() => appRouter.push(`/customer/claims/${claim.id}`)}
+    >
+      <View style={styles.claimColumn}>
+        <View style={styles.spreadRow}>
+          <Text style={styles.claimId}>{shownId}</Text>
+          {StatusBadge.fromStatus(claim.status)}
+        </View>
+        <Text style={styles.claimTitle}>{claim.title}</Text>
+        <Text style={styles.claimPolicy}>{claim.policy}</Text>
+        <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />
+        <View style={styles.spreadRow}>
+          <Text style={styles.incident}>{claim.incident}</Text>
+          <Text style={styles.amount}>{claim.amount}</Text>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+// The FAB takes no label style: its label font comes from the theme, merged over the app's.
+const fileClaimTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
+
+function FileClaimButton() {
+  return (
+    <FAB
+      label="File Claim"
+      icon={({ size, color }) => <Plus size={size} color={color} />}
+      mode="flat"
+      color={palette.white}
+      style={styles.fab}
+      theme={fileClaimTheme}
+      onPress={openNewClaim}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card-list inset, with 80 more at the end so the last card clears the floating button.
+  content: { gap: 12, paddingBottom: 16 + 80 },
+  banner: { gap: 20 },
+  bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.white },
+  bannerText: { fontSize: 13, lineHeight: 19 },
+  bannerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1 },
+  tileColumn: { gap: 14 },
+  tileLabel: { fontSize: 11, fontWeight: '700', color: palette.textLight },
+  figure: { fontWeight: '700' },
+  subLineRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  subLine: { fontSize: 12, color: palette.textGrey },
+  shrink: { flexShrink: 1 },
+  // 24 below the tiles: the list's own gap plus this margin.
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: palette.text },
+  claimColumn: { gap: 12 },
+  spreadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  claimId: { fontSize: 13, fontWeight: '700', color: palette.brand },
+  claimTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
+  claimPolicy: { fontSize: 12, color: palette.textGrey },
+  incident: { fontSize: 12, color: palette.textLight },
+  amount: { fontSize: 14, fontWeight: '700', color: palette.text },
+  fab: {
+    backgroundColor: palette.brand,
+    borderRadius: 8,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+});

@@ -1,0 +1,275 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Divider } from 'react-native-paper';
+
+import { appRouter } from '../../routes/appRouter';
+import { useAppTheme } from '../../theme/appTheme';
+import { palette, type StatusColors } from '../../theme/palette';
+import { AppButton } from '../../widgets/AppButton';
+import { AppCard, cardListContent } from '../../widgets/AppCard';
+import { AppScaffold } from '../../widgets/AppScaffold';
+import { appMessages } from '../../widgets/MessageHost';
+import { StatusBadge } from '../../widgets/StatusBadge';
+
+type FigureTile = {
+  caption: string;
+  figure: string;
+  figureColor: string;
+  /** The long amount is set a size smaller than the counts. */
+  figureSize: number;
+  note: string;
+};
+
+type CardAction = {
+  label: string;
+  /** A confirmation snack bar; an action without one does nothing yet. */
+  message?: { text: string; backgroundColor?: string };
+};
+
+type UrgentApproval = {
+  heading: string;
+  /** Colours set directly; without them the badge is coloured by its status words. */
+  badge: { label: string; colors?: StatusColors };
+  title: string;
+  description: string;
+  secondary: CardAction;
+  primary: CardAction;
+};
+
+const officer = {
+  initials: 'FN',
+  name: 'Faith Njeri',
+  role: 'Senior Claims Adjuster • Operations Desk',
+  tag: 'Staff Portal',
+} as const;
+
+const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
+  [
+    {
+      caption: 'PENDING APPROVALS',
+      figure: '12',
+      figureColor: palette.status.amber.text,
+      figureSize: 22,
+      note: 'Requires senior sign-off',
+    },
+    {
+      caption: 'CLAIMS IN QUEUE',
+      figure: '34',
+      figureColor: palette.text,
+      figureSize: 22,
+      note: '5 unassigned today',
+    },
+  ],
+  [
+    {
+      caption: 'SLA COMPLIANCE',
+      figure: '96.4%',
+      figureColor: palette.status.green.text,
+      figureSize: 22,
+      note: '2.1 days avg turnaround',
+    },
+    {
+      caption: 'TODAY SETTLED',
+      figure: 'KES 1,840,000',
+      figureColor: palette.text,
+      figureSize: 18,
+      note: '8 disbursements sent',
+    },
+  ],
+];
+
+const urgentApprovals: readonly UrgentApproval[] = [
+  {
+    heading: '#CLM-1092 • Kevin Mwangi',
+    badge: { label: 'High Priority', colors: palette.status.red },
+    title: 'Comprehensive Motor • Rear Collision Payout',
+    description: 'Adjuster assessment verified with garage invoice. Claim amount KES 165,000.00.',
+    secondary: {
+      label: 'Request Info',
+      message: { text: 'Claim #CLM-1092 flagged for additional documentation.' },
+    },
+    primary: {
+      label: 'Approve KES 165,000',
+      message: {
+        text: 'Claim #CLM-1092 Approved! Settlement voucher issued.',
+        backgroundColor: palette.brand,
+      },
+    },
+  },
+  {
+    heading: '#CLM-1098 • Olivia Barasa',
+    badge: { label: 'Pending Review' },
+    title: 'Homeowners • Storm Ceiling Repair',
+    description: 'Independent contractor quotation submitted for KES 340,000.00.',
+    secondary: { label: 'Assign Assessor' },
+    primary: { label: 'Review Files' },
+  },
+];
+
+// Nothing is recorded: an action only confirms itself.
+function runAction({ message }: CardAction) {
+  if (message) appMessages.show(message.text, message.backgroundColor);
+}
+
+export function StaffDashboardPage() {
+  return (
+    <AppScaffold
+      title="Halvora"
+      currentRoute="/staff/dashboard"
+      isStaff
+      isRootPage
+      body={
+        <ScrollView
+          contentContainerStyle={[cardListContent, styles.content]}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        >
+          <OfficerCard />
+          {figureTiles.map((row) => (
+            <View key={row[0].caption} style={styles.tileRow}>
+              {row.map((tile) => (
+                <Tile key={tile.caption} tile={tile} />
+              ))}
+            </View>
+          ))}
+          <View style={styles.sectionRow}>
+            <Text style={styles.sectionTitle}>Urgent Approvals Queue</Text>
+            <AppButton
+              mode="text"
+              label="View All (12)"
+              compact
+              onPress={() => appRouter.push('/staff/approvals')}
+            />
+          </View>
+          {urgentApprovals.map((approval) => (
+            <ApprovalCard key={approval.heading} approval={approval} />
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+function OfficerCard() {
+  return (
+    <AppCard>
+      <View style={styles.officerRow}>
+        <Avatar.Text
+          size={44}
+          label={officer.initials}
+          color={palette.white}
+          style={styles.avatar}
+          labelStyle={styles.initials}
+        />
+        <View style={styles.officerTexts}>
+          <Text style={styles.officerName}>{officer.name}</Text>
+          <Text style={styles.officerRole}>{officer.role}</Text>
+        </View>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{officer.tag}</Text>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+function Tile({ tile }: { tile: FigureTile }) {
+  return (
+    <AppCard style={styles.tile}>
+      <View style={styles.tileColumn}>
+        <Text style={styles.caption}>{tile.caption}</Text>
+        <Text style={[styles.figure, { color: tile.figureColor, fontSize: tile.figureSize }]}>
+          {tile.figure}
+        </Text>
+        <Text style={styles.note}>{tile.note}</Text>
+      </View>
+    </AppCard>
+  );
+}
+
+function ApprovalCard({ approval }: { approval: UrgentApproval }) {
+  const { divider } = useAppTheme().components;
+  const { badge } = approval;
+  return (
+    <AppCard>
+      <View style={styles.approvalColumn}>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>{approval.heading}</Text>
+          {badge.colors ? (
+            <StatusBadge
+              label={badge.label}
+              textColor={badge.colors.text}
+              backgroundColor={badge.colors.fill}
+              borderColor={badge.colors.border}
+            />
+          ) : (
+            StatusBadge.fromStatus(badge.label)
+          )}
+        </View>
+        <Text style={styles.approvalTitle}>{approval.title}</Text>
+        <Text style={styles.description}>{approval.description}</Text>
+        <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />
+        <View style={styles.buttonRow}>
+          <AppButton
+            mode="outlined"
+            label={approval.secondary.label}
+            wrap
+            style={styles.halfButton}
+            onPress={() => runAction(approval.secondary)}
+          />
+          <AppButton
+            label={approval.primary.label}
+            wrap
+            style={styles.halfButton}
+            onPress={() => runAction(approval.primary)}
+          />
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+  officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { backgroundColor: palette.brand },
+  initials: { fontSize: 16, fontWeight: '700' },
+  officerTexts: { flex: 1, gap: 2 },
+  officerName: { fontSize: 15, fontWeight: '700', color: palette.text },
+  officerRole: { fontSize: 12, color: palette.textGrey },
+  tag: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: palette.brandOutline,
+    backgroundColor: palette.brandTint,
+  },
+  tagText: { fontSize: 11, fontWeight: '700', color: palette.brand },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1 },
+  tileColumn: { gap: 14 },
+  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textLight },
+  figure: { fontWeight: '700' },
+  note: { fontSize: 12, color: palette.textGrey },
+  // 24 above the heading: the list's own gap plus this margin.
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: palette.text },
+  approvalColumn: { gap: 18 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  heading: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: palette.brand },
+  approvalTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
+  description: { fontSize: 12, lineHeight: 18, color: palette.textGrey },
+  buttonRow: { flexDirection: 'row', gap: 12 },
+  halfButton: { flex: 1 },
+});
