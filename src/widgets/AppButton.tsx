@@ -109,9 +109,12 @@ export function AppButton({
       contentStyle={height ? { height } : undefined}
       labelStyle={[
         look.label,
+        // Sides spelled out: on the web a shorthand would win over the icon's marginLeft below.
         padded && {
-          marginHorizontal: filledButton.paddingHorizontal,
-          marginVertical: filledButton.paddingVertical,
+          marginLeft: filledButton.paddingHorizontal,
+          marginRight: filledButton.paddingHorizontal,
+          marginTop: filledButton.paddingVertical,
+          marginBottom: filledButton.paddingVertical,
         },
         Icon && styles.labelAfterIcon,
       ]}

@@ -30,5 +30,6 @@ export function AppDialog({ visible, onDismiss, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40 },
+  // Paper's dialog surface casts a shadow of its own; the app's dialogs are flat.
+  dialog: { marginHorizontal: 40, shadowOpacity: 0, boxShadow: 'none' },
 });

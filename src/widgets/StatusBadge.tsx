@@ -58,7 +58,6 @@ StatusBadge.fromStatus = function fromStatus(status: string) {
 
 const styles = StyleSheet.create({
   badge: {
-    alignSelf: 'flex-start',
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderWidth: 1,
