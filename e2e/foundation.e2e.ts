@@ -60,3 +60,11 @@ test('the browser back button on the sign-in page asks before leaving', async ({
   await expect(page.getByText('Exit Halvora?')).toBeHidden();
   expect(addressOf(page)).toBe('/login');
 });
+
+test('"Exit App" leaves the app for the page the tab showed before it', async ({ page }) => {
+  await page.goto('data:text/html,<p>before</p>');
+  await openLogin(page);
+  await page.evaluate(() => history.back());
+  await page.getByRole('button', { name: 'Exit App' }).tap();
+  await expect(page).toHaveURL(/^data:/);
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { palette } from '../theme/palette';
@@ -16,7 +16,11 @@ type Props = {
 export function AppLogo({ size, fallbackSize }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) {
-    return <Shield size={fallbackSize} color={palette.brand} accessibilityLabel="Halvora logo" />;
+    return (
+      <View accessibilityRole="image" accessibilityLabel="Halvora logo">
+        <Shield size={fallbackSize} color={palette.brand} />
+      </View>
+    );
   }
   return (
     <Image
@@ -24,6 +28,7 @@ export function AppLogo({ size, fallbackSize }: Props) {
       style={{ width: size, height: size }}
       resizeMode="contain"
       onError={() => setFailed(true)}
+      accessibilityRole="image"
       accessibilityLabel="Halvora logo"
     />
   );
