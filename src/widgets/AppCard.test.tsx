@@ -11,7 +11,7 @@ import { AppLogo } from './AppLogo';
 /** The nearest native view that holds `element`. */
 function hostViewAround(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no view around the element');
   return node;
 }
