@@ -103,3 +103,21 @@ test('an address opens its page alone, and the browser back button pops pushed p
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   expect(addressOf(page)).toBe('/customer/dashboard');
 });
+
+test('a swipe from the start edge opens the drawer', async ({ page }) => {
+  await page.goto('/staff/dashboard');
+  await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
+  await expect(page.getByText('Staff Portal', { exact: true }).first()).not.toBeInViewport();
+
+  // Playwright's touchscreen only taps: drive a real touch drag through the browser itself.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 6);
+  for (let x = 20; x <= 160; x += 20) await touch('touchMove', x);
+  await touch('touchEnd', 160);
+  await expect(page.getByText('Claims Officer')).toBeInViewport();
+});

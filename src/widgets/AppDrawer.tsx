@@ -11,7 +11,7 @@ import Settings from 'lucide-react-native/icons/settings';
 import Shield from 'lucide-react-native/icons/shield';
 import User from 'lucide-react-native/icons/user';
 import Users from 'lucide-react-native/icons/users';
-import { Avatar, IconButton, TouchableRipple } from 'react-native-paper';
+import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
@@ -19,6 +19,7 @@ import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
 import { AppLogo } from './AppLogo';
 import { showConfirmDialog } from './DialogHost';
+import { InitialsAvatar } from './InitialsAvatar';
 
 type Icon = ComponentType<{ size?: number; color?: string }>;
 type MenuEntry = string | { icon: Icon; label: string; path: string; badge?: string };
@@ -130,13 +131,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Avatar.Text
-          size={36}
-          label={role.initials}
-          color={palette.white}
-          style={styles.avatar}
-          labelStyle={styles.initials}
-        />
+        <InitialsAvatar initials={role.initials} size={36} />
         <View style={styles.person}>
           <Text style={styles.name} numberOfLines={1}>
             {role.name}
@@ -255,8 +250,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.hairline,
   },
-  avatar: { backgroundColor: palette.brand },
-  initials: { fontSize: 13, fontWeight: '700' },
   person: { flex: 1 },
   name: { fontSize: 13, fontWeight: '600', color: palette.text },
   detail: { fontSize: 11, color: palette.textGrey },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -16,6 +16,7 @@ import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { AppLogo } from './AppLogo';
+import { EdgeSwipe } from './EdgeSwipe';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
 import { SearchDialog } from './SearchDialog';
@@ -109,7 +110,10 @@ export function AppScaffold({
             <View style={styles.dot} pointerEvents="none" />
           </View>
         </AppBar>
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          {body}
+          {Platform.OS === 'web' ? <EdgeSwipe onOpen={() => setDrawerOpen(true)} /> : null}
+        </View>
         {floatingActionButton ? (
           <View style={[styles.fab, { bottom: 16 + insets.bottom }]}>{floatingActionButton}</View>
         ) : null}

@@ -3,11 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Divider, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
+import { AppDivider } from './AppDivider';
 
 type Notice = {
   icon: ComponentType<{ size?: number; color?: string }>;
@@ -78,10 +79,10 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
                 <Text style={styles.heading}>Notifications</Text>
                 <Text style={styles.pill}>2 New</Text>
               </View>
-              <Divider style={styles.divider} />
+              <AppDivider />
               {notices.map((notice, index) => (
                 <View key={notice.title}>
-                  {index > 0 ? <Divider style={styles.divider} /> : null}
+                  {index > 0 ? <AppDivider /> : null}
                   <NoticeRow {...notice} />
                 </View>
               ))}
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  divider: { backgroundColor: palette.hairline },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
   iconBox: { borderWidth: 1, borderRadius: 6, padding: 8 },
   texts: { flex: 1 },

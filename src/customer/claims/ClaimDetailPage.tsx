@@ -1,15 +1,17 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
-import { Appbar, Divider } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { AppBar } from '../../widgets/AppBar';
-import { AppCard, cardListContent } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
+import { AppDivider } from '../../widgets/AppDivider';
+import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
 type TimelineEntry = {
@@ -82,12 +84,7 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}
         />
       </AppBar>
-      <ScrollView
-        contentContainerStyle={[cardListContent, styles.content]}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-      >
+      <PageList bouncing contentStyle={styles.content}>
         <AppCard>
           <View style={styles.summary}>
             <View style={styles.spreadRow}>
@@ -96,7 +93,7 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
             </View>
             <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>
             <Text style={styles.policy}>Policy: POL-88219 • Comprehensive Motor Protection</Text>
-            <HairlineDivider />
+            <AppDivider />
             <View style={styles.spreadRow}>
               <View>
                 <Text style={styles.caption}>CLAIMED AMOUNT</Text>
@@ -125,14 +122,14 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
             <View>
               {evidenceFiles.map((file, index) => (
                 <Fragment key={file.name}>
-                  {index > 0 ? <HairlineDivider /> : null}
+                  {index > 0 ? <AppDivider /> : null}
                   <FileRow file={file} />
                 </Fragment>
               ))}
             </View>
           </View>
         </AppCard>
-      </ScrollView>
+      </PageList>
     </View>
   );
 }
@@ -181,11 +178,6 @@ function FileRow({ file }: { file: EvidenceFile }) {
       <StatusBadge label="Verified" />
     </View>
   );
-}
-
-function HairlineDivider() {
-  const { divider } = useAppTheme().components;
-  return <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />;
 }
 
 const styles = StyleSheet.create({

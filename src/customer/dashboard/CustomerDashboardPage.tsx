@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
-import { Divider, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
-import { useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
-import { AppCard, cardListContent } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
+import { AppDivider } from '../../widgets/AppDivider';
+import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
@@ -104,12 +105,7 @@ export function CustomerDashboardPage() {
       isStaff={false}
       isRootPage
       body={
-        <ScrollView
-          contentContainerStyle={[cardListContent, styles.content]}
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-        >
+        <PageList bouncing contentStyle={styles.content}>
           <WelcomeBanner />
           {summaryTiles.map((row) => (
             <View key={row[0].label} style={styles.tileRow}>
@@ -130,7 +126,7 @@ export function CustomerDashboardPage() {
           {recentClaims.map((claim) => (
             <RecentClaimCard key={claim.id} claim={claim} />
           ))}
-        </ScrollView>
+        </PageList>
       }
       floatingActionButton={<FileClaimButton />}
     />
@@ -192,7 +188,6 @@ function Tile({ tile }: { tile: SummaryTile }) {
 }
 
 function RecentClaimCard({ claim }: { claim: RecentClaim }) {
-  const { divider } = useAppTheme().components;
   const shownId = `#${claim.id}`;
   return (
     <AppCard
@@ -206,7 +201,7 @@ function RecentClaimCard({ claim }: { claim: RecentClaim }) {
         </View>
         <Text style={styles.claimTitle}>{claim.title}</Text>
         <Text style={styles.claimPolicy}>{claim.policy}</Text>
-        <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />
+        <AppDivider />
         <View style={styles.spreadRow}>
           <Text style={styles.incident}>{claim.incident}</Text>
           <Text style={styles.amount}>{claim.amount}</Text>

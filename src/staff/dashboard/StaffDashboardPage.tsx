@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar, Divider } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
-import { useAppTheme } from '../../theme/appTheme';
 import { palette, type StatusColors } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
-import { AppCard, cardListContent } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
+import { AppDivider } from '../../widgets/AppDivider';
+import { InitialsAvatar } from '../../widgets/InitialsAvatar';
+import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { appMessages } from '../../widgets/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
@@ -118,12 +119,7 @@ export function StaffDashboardPage() {
       isStaff
       isRootPage
       body={
-        <ScrollView
-          contentContainerStyle={[cardListContent, styles.content]}
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-        >
+        <PageList bouncing contentStyle={styles.content}>
           <OfficerCard />
           {figureTiles.map((row) => (
             <View key={row[0].caption} style={styles.tileRow}>
@@ -144,7 +140,7 @@ export function StaffDashboardPage() {
           {urgentApprovals.map((approval) => (
             <ApprovalCard key={approval.heading} approval={approval} />
           ))}
-        </ScrollView>
+        </PageList>
       }
     />
   );
@@ -154,13 +150,7 @@ function OfficerCard() {
   return (
     <AppCard>
       <View style={styles.officerRow}>
-        <Avatar.Text
-          size={44}
-          label={officer.initials}
-          color={palette.white}
-          style={styles.avatar}
-          labelStyle={styles.initials}
-        />
+        <InitialsAvatar initials={officer.initials} size={44} />
         <View style={styles.officerTexts}>
           <Text style={styles.officerName}>{officer.name}</Text>
           <Text style={styles.officerRole}>{officer.role}</Text>
@@ -188,7 +178,6 @@ function Tile({ tile }: { tile: FigureTile }) {
 }
 
 function ApprovalCard({ approval }: { approval: UrgentApproval }) {
-  const { divider } = useAppTheme().components;
   const { badge } = approval;
   return (
     <AppCard>
@@ -208,7 +197,7 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
         </View>
         <Text style={styles.approvalTitle}>{approval.title}</Text>
         <Text style={styles.description}>{approval.description}</Text>
-        <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />
+        <AppDivider />
         <View style={styles.buttonRow}>
           <AppButton
             mode="outlined"
@@ -232,8 +221,6 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
 const styles = StyleSheet.create({
   content: { gap: 12 },
   officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { backgroundColor: palette.brand },
-  initials: { fontSize: 16, fontWeight: '700' },
   officerTexts: { flex: 1, gap: 2 },
   officerName: { fontSize: 15, fontWeight: '700', color: palette.text },
   officerRole: { fontSize: 12, color: palette.textGrey },

@@ -1,0 +1,9 @@
+import { Divider } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/appTheme';
+
+/** Paper's divider in the app's hairline colour and thickness. */
+export function AppDivider() {
+  const { divider } = useAppTheme().components;
+  return <Divider style={{ backgroundColor: divider.color, height: divider.thickness }} />;
+}
