@@ -111,7 +111,7 @@ test('a swipe from the start edge opens the drawer', async ({ page }) => {
 
   // Playwright's touchscreen only taps: drive a real touch drag through the browser itself.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
