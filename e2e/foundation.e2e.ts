@@ -68,3 +68,17 @@ test('"Exit App" leaves the app for the page the tab showed before it', async ({
   await page.getByRole('button', { name: 'Exit App' }).tap();
   await expect(page).toHaveURL(/^data:/);
 });
+
+test("after a reload the back button still acts as the phone's", async ({ page }) => {
+  await page.goto('data:text/html,<p>before</p>');
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Sign In to Customer Portal' }).tap();
+  await expect(page).toHaveURL(/\/customer\/dashboard$/);
+  await page.reload();
+  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('Exit Halvora?')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit App' }).tap();
+  await expect(page).toHaveURL(/^data:/);
+});
