@@ -59,11 +59,17 @@ test('the staff road: staff sign-in, dashboard alone, approval message, sign out
 
   await page.getByRole('button', { name: 'Open navigation' }).tap();
   await expect(page.getByText('Claims Officer')).toBeVisible();
-  await shoot(page, 'staff-drawer');
   await page.getByRole('button', { name: 'Logout' }).tap();
   await page.getByRole('button', { name: 'Sign Out' }).tap();
   await expect(page.getByText('Staff Portal Login')).toBeVisible();
   expect(addressOf(page)).toBe('/staff-login');
+});
+
+test('the staff drawer', async ({ page }) => {
+  await page.goto('/staff/dashboard');
+  await page.getByRole('button', { name: 'Open navigation' }).tap();
+  await expect(page.getByText('Claims Officer')).toBeInViewport();
+  await shoot(page, 'staff-drawer');
 });
 
 test('search dialog and notifications sheet', async ({ page }) => {
@@ -120,4 +126,14 @@ test('a swipe from the start edge opens the drawer', async ({ page }) => {
   for (let x = 20; x <= 160; x += 20) await touch('touchMove', x);
   await touch('touchEnd', 160);
   await expect(page.getByText('Claims Officer')).toBeInViewport();
+});
+
+test('a 300-character claim id wraps inside the summary and keeps the badge on the card', async ({
+  page,
+}) => {
+  const id = 'X'.repeat(300);
+  await page.goto(`/customer/claims/${id}`);
+  await expect(page.getByText(`#${id}`, { exact: true })).toBeVisible();
+  const badge = await page.getByText('Approved', { exact: true }).boundingBox();
+  expect(badge!.x + badge!.width).toBeLessThanOrEqual(390 - 16);
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { breakAnywhere } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { appRouter, type PageParams } from './appRouter';
@@ -17,7 +18,7 @@ export function NotFoundPage() {
           Page Not Found
         </Text>
         <Text style={styles.detail}>No page exists at the location:</Text>
-        <Text style={styles.location} numberOfLines={4}>
+        <Text style={[styles.location, breakAnywhere]} numberOfLines={4}>
           {location}
         </Text>
         <AppButton label="Go to home page" onPress={() => appRouter.go('/')} />

@@ -155,3 +155,12 @@ export function buildNavigationTheme(theme: AppThemeValue): NavigationTheme {
 }
 
 export const useAppTheme = () => useTheme<AppThemeValue>();
+
+/**
+ * Lets text without spaces (an id taken from an address) wrap anywhere. Android and iOS already
+ * break such words; browsers need to be told.
+ */
+export const breakAnywhere = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-all' } as TextStyle,
+  default: {},
+});

@@ -22,7 +22,8 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel }: Props) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={10}
+      // Short of the label beside it: only the box reacts to taps.
+      hitSlop={{ top: 10, bottom: 10, left: 10, right: 6 }}
       style={[styles.box, checked && styles.checked]}
     >
       {checked ? <Check size={14} color={palette.white} strokeWidth={3} /> : null}

@@ -131,7 +131,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <InitialsAvatar initials={role.initials} size={36} />
+        <InitialsAvatar initials={role.initials} size={40} />
         <View style={styles.person}>
           <Text style={styles.name} numberOfLines={1}>
             {role.name}

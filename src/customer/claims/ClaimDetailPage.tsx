@@ -6,7 +6,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
-import { useAppTheme } from '../../theme/appTheme';
+import { breakAnywhere, useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { AppBar } from '../../widgets/AppBar';
 import { AppCard } from '../../widgets/AppCard';
@@ -88,7 +88,7 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
         <AppCard>
           <View style={styles.summary}>
             <View style={styles.spreadRow}>
-              <Text style={styles.claimId}>{`#${claimId}`}</Text>
+              <Text style={[styles.claimId, breakAnywhere]}>{`#${claimId}`}</Text>
               {StatusBadge.fromStatus('Approved')}
             </View>
             <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>

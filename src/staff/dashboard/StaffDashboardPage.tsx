@@ -150,7 +150,7 @@ function OfficerCard() {
   return (
     <AppCard>
       <View style={styles.officerRow}>
-        <InitialsAvatar initials={officer.initials} size={44} />
+        <InitialsAvatar initials={officer.initials} size={40} />
         <View style={styles.officerTexts}>
           <Text style={styles.officerName}>{officer.name}</Text>
           <Text style={styles.officerRole}>{officer.role}</Text>
