@@ -1,20 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { viewAround } from '../testing/styleQueries';
 import { AppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppCard } from './AppCard';
 import { AppLogo } from './AppLogo';
-
-/** The nearest native view that holds `element`. */
-function hostViewAround(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && String(node.type) !== 'View') node = node.parent;
-  if (!node) throw new Error('no view around the element');
-  return node;
-}
 
 const renderInTheme = (node: React.ReactElement) =>
   render(<PaperProvider theme={AppTheme.lightTheme}>{node}</PaperProvider>);
@@ -26,7 +18,7 @@ describe('AppCard', () => {
         <Text>Content</Text>
       </AppCard>,
     );
-    expect(hostViewAround(screen.getByText('Content'))).toHaveStyle({
+    expect(viewAround(screen.getByText('Content'))).toHaveStyle({
       backgroundColor: palette.white,
       borderColor: palette.hairline,
       borderWidth: 1,
@@ -44,7 +36,7 @@ describe('AppCard', () => {
       </AppCard>,
     );
     const button = screen.getByRole('button', { name: 'Open' });
-    expect(hostViewAround(button)).toHaveStyle({
+    expect(viewAround(button)).toHaveStyle({
       backgroundColor: palette.brandTint,
       borderRadius: 8,
       overflow: 'hidden',

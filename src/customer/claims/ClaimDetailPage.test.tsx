@@ -5,18 +5,10 @@ import { StyleSheet } from 'react-native';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
+import { fillBehind } from '../../testing/styleQueries';
 
 const detailOf = (id: string) => `/customer/claims/${encodeURIComponent(id)}`;
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-
-/** The fill that a text is drawn on: the nearest colour set around it. */
-function fillBehind(element: ReactTestInstance): string | undefined {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const fill = styleOf(node)?.backgroundColor;
-    if (fill) return String(fill);
-  }
-  return undefined;
-}
 
 describe('ClaimDetailPage', () => {
   it.each([

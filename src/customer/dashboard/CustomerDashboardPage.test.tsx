@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
+import { viewAround } from '../../testing/styleQueries';
 
 const dashboard = '/customer/dashboard';
-
-/** The nearest view around a text: the column that holds a tile's label and figure. */
-function columnAround(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && (node.type as string) !== 'View') node = node.parent;
-  if (!node) throw new Error('no view around the text');
-  return node;
-}
 
 describe('CustomerDashboardPage', () => {
   it.each([
@@ -61,7 +53,7 @@ describe('CustomerDashboardPage', () => {
   ])('shows %s as %s in its own colour and size', (label, figure, color, fontSize) => {
     renderApp(dashboard);
     // The drawer holds counts of its own, so the figure is looked for beside its label.
-    const shown = within(columnAround(screen.getByText(label))).getByText(figure);
+    const shown = within(viewAround(screen.getByText(label))).getByText(figure);
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
       color,
       fontSize,

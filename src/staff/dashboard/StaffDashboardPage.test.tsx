@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
+import { fillBehind } from '../../testing/styleQueries';
 import { appMessages, MESSAGE_DURATION } from '../../widgets/MessageHost';
 
 const dashboard = '/staff/dashboard';
@@ -12,15 +12,6 @@ const flagged = 'Claim #CLM-1092 flagged for additional documentation.';
 const approved = 'Claim #CLM-1092 Approved! Settlement voucher issued.';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-
-/** The fill that a text is drawn on: the nearest colour set around it. */
-function fillBehind(element: ReactTestInstance): string | undefined {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (fill) return String(fill);
-  }
-  return undefined;
-}
 
 // A snack bar's hide animation runs after its 4 s; this lets it finish and the next one show.
 const nextMessage = () => advance(MESSAGE_DURATION + 500);

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The nearest native view that holds `element`. */
+export function viewAround(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
+  if (!node) throw new Error('no view around the element');
+  return node;
+}
+
+/** The fill that `element` is drawn on: the nearest background colour set around it. */
+export function fillBehind(element: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill) return String(fill);
+  }
+  return undefined;
+}
