@@ -37,8 +37,12 @@ export async function openLogin(page: Page) {
   await expect(page.getByText('Self-Service Login')).toBeVisible();
 }
 
-/** Saves a picture for the README once the page transition (260 ms) has run its course. */
+/**
+ * Saves a picture for the README once the page transition (260 ms) has run its course. Only
+ * `npm run screenshots` takes them, so the test command leaves the working tree as it was.
+ */
 export async function shoot(page: Page, name: string) {
+  if (!process.env.SCREENSHOTS) return;
   await page.waitForTimeout(400);
   await page.screenshot({ path: `docs/screenshots/${name}.png` });
 }

@@ -34,8 +34,9 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No web export in dist/: run `npm run export:web` first.');
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 

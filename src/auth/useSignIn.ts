@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { DemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import { useStillInStack } from '../routes/pageHooks';
+import type { AppLocation } from '../routes/routePaths';
 
 export const SIGN_IN_DELAY = 600;
 export const SIGN_IN_ERROR = 'Incorrect email or password. Please try again.';
 
 /** The state and the sign-in step that both sign-in pages share; each checks its own account. */
-export function useSignIn(account: DemoAccount, destination: string) {
+export function useSignIn(account: DemoAccount, destination: AppLocation) {
   const [email, setEmail] = useState(account.email);
   const [password, setPassword] = useState(account.password);
   const [obscurePassword, setObscurePassword] = useState(true);

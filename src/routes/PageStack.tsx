@@ -16,7 +16,7 @@ export function PageStack() {
         const build = routeTable[path];
         return (
           <Stack.Screen key={path} name={path}>
-            {({ route }) => (build ? build((route.params ?? {}) as PageParams) : <NotFoundPage />)}
+            {({ route }) => build((route.params ?? {}) as PageParams)}
           </Stack.Screen>
         );
       })}

@@ -5,7 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { buildLocation, matchPath, type RoutePath, type RouteParams } from './routePaths';
+import {
+  buildLocation,
+  matchPath,
+  type AppLocation,
+  type RoutePath,
+  type RouteParams,
+} from './routePaths';
 
 export const NOT_FOUND = 'NotFound';
 
@@ -43,13 +49,13 @@ function rootState(): NavigationState | undefined {
 
 export const appRouter = {
   /** Drops every page and shows the page of `location` alone. */
-  go(location: string): void {
+  go(location: AppLocation): void {
     if (!navigationRef.isReady()) return;
     navigationRef.resetRoot(stateFor(location));
   },
 
   /** Shows the page of `location` on top of the current page. */
-  push(location: string): void {
+  push(location: AppLocation): void {
     if (!navigationRef.isReady()) return;
     const { name, params } = routeFor(location);
     navigationRef.dispatch(StackActions.push(name, params));
@@ -81,5 +87,3 @@ export const appRouter = {
     return routes?.length ? locationOf(routes[routes.length - 1]) : '/';
   },
 };
-
-export type AppRouter = typeof appRouter;

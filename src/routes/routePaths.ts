@@ -29,6 +29,15 @@ export const routePaths = [
 
 export type RoutePath = (typeof routePaths)[number];
 export type RouteParams = Record<string, string>;
+
+type LocationOf<P extends string> = P extends `${infer Head}/:${string}/${infer Tail}`
+  ? `${Head}/${string}/${LocationOf<Tail>}`
+  : P extends `${infer Head}/:${string}`
+    ? `${Head}/${string}`
+    : P;
+
+/** An address that the route table answers: a typo in a move fails the type check. */
+export type AppLocation = LocationOf<RoutePath>;
 export type RouteMatch = { path: RoutePath; params: RouteParams };
 
 /** An empty location is the start page, and one trailing slash is ignored ("/login/" is "/login"). */
@@ -73,7 +82,18 @@ export function matchPath(location: string): RouteMatch | null {
   return null;
 }
 
-/** The address of a matched route, with its parameters escaped back into single segments. */
-export function buildLocation(path: RoutePath, params: RouteParams = {}): string {
-  return path.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
+/**
+ * The address of a route, with its parameters escaped into single segments: the one way to
+ * build an address that holds an id, so an id such as "a/b" can never reach another page.
+ */
+export function buildLocation<P extends RoutePath>(
+  path: P,
+  params: RouteParams = {},
+): LocationOf<P> {
+  return path.replace(/:(\w+)/g, (_, name: string) =>
+    encodeURIComponent(params[name] ?? ''),
+  ) as LocationOf<P>;
 }
+
+/** The address of a claim's detail page. */
+export const claimLocation = (id: string) => buildLocation('/customer/claims/:id', { id });

@@ -16,13 +16,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
+import type { AppLocation } from '../routes/routePaths';
 import { palette } from '../theme/palette';
 import { AppLogo } from './AppLogo';
 import { showConfirmDialog } from './DialogHost';
 import { InitialsAvatar } from './InitialsAvatar';
 
 type Icon = ComponentType<{ size?: number; color?: string }>;
-type MenuEntry = string | { icon: Icon; label: string; path: string; badge?: string };
+type MenuEntry = string | { icon: Icon; label: string; path: AppLocation; badge?: string };
 
 // A text is a section title; the counts are fixed texts.
 const customerItems: MenuEntry[] = [
@@ -63,7 +64,7 @@ const roles = {
     initials: 'KM',
     name: 'Kevin Mwangi',
     detail: sampleCustomerEmail,
-    signIn: '/login',
+    signIn: '/login' as AppLocation,
   },
   staff: {
     items: staffItems,
@@ -71,11 +72,11 @@ const roles = {
     initials: 'FN',
     name: 'Faith Njeri',
     detail: 'Claims Officer',
-    signIn: '/staff-login',
+    signIn: '/staff-login' as AppLocation,
   },
 };
 
-const dashboards = ['/customer/dashboard', '/staff/dashboard'];
+const dashboards: AppLocation[] = ['/customer/dashboard', '/staff/dashboard'];
 
 type Props = {
   isStaff: boolean;
@@ -88,7 +89,7 @@ type Props = {
 export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
   const role = isStaff ? roles.staff : roles.customer;
 
-  const openItem = (path: string) => {
+  const openItem = (path: AppLocation) => {
     onClose();
     if (path === currentRoute) return;
     if (dashboards.includes(path)) appRouter.go(path);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from '../routes/appRouter';
+import type { AppLocation } from '../routes/routePaths';
 import { pressBack, renderApp, settle, stack } from '../testing/renderApp';
 
 jest.mock('../routes/routeTable', () =>
@@ -9,14 +10,14 @@ jest.mock('../routes/routeTable', () =>
     .withFramedPages(),
 );
 
-function openAt(first: string, pushed?: string) {
+function openAt(first: string, pushed?: AppLocation) {
   renderApp(first);
   if (pushed) act(() => appRouter.push(pushed));
   settle();
 }
 
 describe('AppScaffold', () => {
-  it.each([
+  it.each<[string, string, AppLocation | undefined, string]>([
     ['a pushed page shows the back button', '/customer/dashboard', '/customer/inbox', 'Back'],
     [
       'a page alone in the stack shows the menu button',

@@ -3,11 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
+import { claimLocation } from '../../routes/routePaths';
 import { palette } from '../../theme/palette';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 
-const detailOf = (id: string) => `/customer/claims/${encodeURIComponent(id)}`;
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 describe('ClaimDetailPage', () => {
@@ -17,7 +17,7 @@ describe('ClaimDetailPage', () => {
     ['an expression and escapes', '${claimId} & %20 \\n'],
     ['a 300-character id', 'A'.repeat(299) + 'Z'],
   ])('shows %s verbatim in the title and the summary', (_, id) => {
-    renderApp(detailOf(id));
+    renderApp(claimLocation(id));
     expect(screen.getByText(`Claim #${id}`)).toBeOnTheScreen();
     expect(screen.getByText(`#${id}`)).toBeOnTheScreen();
     // The rest is the one sample claim, whatever the id.
@@ -29,9 +29,9 @@ describe('ClaimDetailPage', () => {
     ['pops to the page below', ['/customer/dashboard'], ['/customer/dashboard']],
     ['replaces a lone page with the claims list', [], ['/customer/claims']],
   ])('back %s', (_, below, after) => {
-    renderApp(below[0] ?? detailOf('CLM-002'));
+    renderApp(below[0] ?? claimLocation('CLM-002'));
     if (below.length) {
-      act(() => appRouter.push(detailOf('CLM-002')));
+      act(() => appRouter.push(claimLocation('CLM-002')));
       settle();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -41,14 +41,14 @@ describe('ClaimDetailPage', () => {
 
   it('leaves the system back button to the page stack', () => {
     renderApp('/customer/dashboard');
-    act(() => appRouter.push(detailOf('CLM-002')));
+    act(() => appRouter.push(claimLocation('CLM-002')));
     settle();
     expect(pressBack()).toBe(true);
     expect(stack()).toEqual(['/customer/dashboard']);
   });
 
   it('marks the first four timeline steps done, joined by lines, and the fifth still to come', () => {
-    renderApp(detailOf('CLM-002'));
+    renderApp(claimLocation('CLM-002'));
     const markers = screen.getAllByTestId('timeline-marker');
     expect(markers.map((marker) => styleOf(marker).backgroundColor)).toEqual([
       ...Array(4).fill(palette.brand),
@@ -66,7 +66,7 @@ describe('ClaimDetailPage', () => {
   });
 
   it('labels both evidence files "Verified" in neutral grey, not the blue of an unknown status', () => {
-    renderApp(detailOf('CLM-002'));
+    renderApp(claimLocation('CLM-002'));
     const labels = screen.getAllByText('Verified');
     expect(labels).toHaveLength(2);
     for (const label of labels) {

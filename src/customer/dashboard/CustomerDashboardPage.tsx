@@ -5,6 +5,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { FAB } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
+import { claimLocation } from '../../routes/routePaths';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
@@ -190,10 +191,7 @@ function Tile({ tile }: { tile: SummaryTile }) {
 function RecentClaimCard({ claim }: { claim: RecentClaim }) {
   const shownId = `#${claim.id}`;
   return (
-    <AppCard
-      accessibilityLabel={shownId}
-      onTap={() => appRouter.push(`/customer/claims/${claim.id}`)}
-    >
+    <AppCard accessibilityLabel={shownId} onTap={() => appRouter.push(claimLocation(claim.id))}>
       <View style={styles.claimColumn}>
         <View style={styles.spreadRow}>
           <Text style={styles.claimId}>{shownId}</Text>

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+// React Native Web tints the thumb of an "on" switch teal unless told otherwise.
+const webThumb = { activeThumbColor: palette.white } as object;
+
+type Props = {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  /** Reports the opposite of `value`, for a tap on the row or on the switch. */
+  onChange: (value: boolean) => void;
+};
+
+/** A settings line: title and subtitle at the left, the switch that shows `value` at the right. */
+export function SwitchRow({ title, subtitle, value, onChange }: Props) {
+  return (
+    <View style={styles.row}>
+      {/* The texts are a wider target for the same switch; assistive tech sees the switch alone. */}
+      <Pressable
+        style={styles.texts}
+        onPress={() => onChange(!value)}
+        accessible={false}
+        focusable={false}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </Pressable>
+      {/* React Native's own switch: Paper's tints an Android track at half strength. */}
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+        trackColor={{ true: palette.brand, false: palette.hairline }}
+        thumbColor={palette.white}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '500', color: palette.text },
+  subtitle: { fontSize: 12, color: palette.textGrey, marginTop: 2 },
+});
