@@ -5,14 +5,21 @@
  * shows the current address. The back button lands on the trap; the app puts the top entry back
  * at once and treats the press as the system back button. Forward entries never build up, and a
  * deep link opens its page alone, as it would on a phone.
+ *
+ * Nothing is written to the history before `startWebHistory`: an address shown earlier is only
+ * remembered, so the first write can never hide an earlier load's trap, whatever order the
+ * providers above the page stack mount in.
  */
 const TRAP = 'halvora-trap';
 const TOP = 'halvora-top';
 // Time for the browser to leave the page; past it, there was nothing to go back to.
-const LEAVE_TIMEOUT = 500;
+export const LEAVE_TIMEOUT = 500;
 
-let shownLocation = '/';
+let started = false;
+// The address of the top page; until the page stack reports one, the browser's.
+let shownLocation: string | null = null;
 let leaving = false;
+let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
 const entryState = (): unknown => window.history.state?.halvora;
 
@@ -22,6 +29,8 @@ export function browserLocation(): string {
 
 export function showLocation(location: string): void {
   shownLocation = location;
+  // On the way out the current entry may be an earlier load's trap, which must stay one.
+  if (!started || leaving) return;
   if (window.location.pathname !== location || entryState() !== TOP) {
     window.history.replaceState({ halvora: TOP }, '', location);
   }
@@ -30,23 +39,29 @@ export function showLocation(location: string): void {
 // Every load lays a trap of its own: the entries of an earlier load (before a reload) may be
 // reached only by loading the page anew in some browsers, which would lose the press.
 function layTrap() {
-  window.history.replaceState({ halvora: TRAP }, '', shownLocation);
-  window.history.pushState({ halvora: TOP }, '', shownLocation);
+  const location = shownLocation ?? browserLocation();
+  window.history.replaceState({ halvora: TRAP }, '', location);
+  window.history.pushState({ halvora: TOP }, '', location);
 }
 
 function leave(steps: number) {
+  clearTimeout(leaveTimer);
   leaving = true;
   window.history.go(-steps);
-  setTimeout(() => {
+  leaveTimer = setTimeout(() => {
     // Still here: the tab had nothing before the app, so the app stays open.
+    leaveTimer = undefined;
     leaving = false;
     if (entryState() !== TOP) layTrap();
   }, LEAVE_TIMEOUT);
 }
 
-/** Starts watching the back button; returns the function that stops it. */
+/**
+ * Starts watching the back button, from the address shown so far (the browser's own until the
+ * page stack says otherwise); returns the function that stops it.
+ */
 export function startWebHistory(onBack: () => void): () => void {
-  shownLocation = browserLocation();
+  started = true;
   const onPopState = () => {
     if (entryState() !== TRAP) return;
     if (leaving) {
@@ -54,14 +69,21 @@ export function startWebHistory(onBack: () => void): () => void {
       window.history.back();
       return;
     }
-    window.history.pushState({ halvora: TOP }, '', shownLocation);
+    window.history.pushState({ halvora: TOP }, '', shownLocation ?? browserLocation());
     onBack();
   };
   window.addEventListener('popstate', onPopState);
   // Loaded onto an earlier load's trap: the user was leaving the app, so carry on.
   if (entryState() === TRAP) leave(1);
   else layTrap();
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    clearTimeout(leaveTimer);
+    leaveTimer = undefined;
+    leaving = false;
+    started = false;
+    shownLocation = null;
+  };
 }
 
 /** Leaves the app for whatever the tab showed before it, as the system's exit would. */
