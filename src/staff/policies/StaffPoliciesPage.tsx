@@ -1,14 +1,90 @@
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { Fragment } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-// Placeholder frame until the page's content lands.
+import { palette } from '../../theme/palette';
+import { CardGap } from '../../widgets/AppCard';
+import { AppScaffold } from '../../widgets/AppScaffold';
+import { PageList } from '../../widgets/PageList';
+import { StatusBadge } from '../../widgets/StatusBadge';
+import { StatusRecordCard } from '../../widgets/StatusRecordCard';
+
+type RegistryPolicy = {
+  code: string;
+  holder: string;
+  type: string;
+  limit: string;
+  status: string;
+};
+
+const policies: readonly RegistryPolicy[] = [
+  {
+    code: 'POL-88219',
+    holder: 'Kevin Mwangi',
+    type: 'Comprehensive Motor',
+    limit: 'KES 3,500,000',
+    status: 'Active',
+  },
+  {
+    code: 'POL-44012',
+    holder: 'Olivia Barasa',
+    type: 'Homeowners All-Risk',
+    limit: 'KES 12,000,000',
+    status: 'Active',
+  },
+  {
+    code: 'POL-39921',
+    holder: 'Kariuki Logistics',
+    type: 'Commercial Fleet',
+    limit: 'KES 25,000,000',
+    status: 'Active',
+  },
+  {
+    code: 'POL-10934',
+    holder: 'Mercy Wairimu',
+    type: 'Family Health Shield',
+    limit: 'KES 5,000,000',
+    status: 'Active',
+  },
+];
+
+// Every policy in the registry is written by the same syndicate.
+const underwriterLine = 'Underwritten by Halvora Syndicate';
+
 export function StaffPoliciesPage() {
   return (
     <AppScaffold
-      title="Policies"
+      title="Policy Registry"
       currentRoute="/staff/policies"
-      isStaff={true}
+      isStaff
       isRootPage={false}
-      body={null}
+      body={
+        <PageList bouncing>
+          {policies.map((policy, index) => (
+            <Fragment key={policy.code}>
+              {index > 0 ? <CardGap /> : null}
+              <PolicyCard policy={policy} />
+            </Fragment>
+          ))}
+        </PageList>
+      }
     />
   );
 }
+
+function PolicyCard({ policy }: { policy: RegistryPolicy }) {
+  return (
+    <StatusRecordCard
+      heading={policy.code}
+      badge={StatusBadge.fromStatus(policy.status)}
+      title={policy.type}
+      details={[`Policy Holder: ${policy.holder}`]}
+      footerStart={<Text style={styles.underwriter}>{underwriterLine}</Text>}
+      footerEnd={<Text style={styles.limit}>{`Limit: ${policy.limit}`}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  underwriter: { fontSize: 12, color: palette.textLight },
+  limit: { fontSize: 12, fontWeight: '700', color: palette.text },
+});
