@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './routes/GestureRoot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { PageStack } from './routes/PageStack';
-import { dispatchWebBack } from './routes/systemBack';
-import { browserLocation, leaveWebApp, showLocation, startWebHistory } from './routes/webHistory';
+import { AndroidBackButton } from './routes/AndroidBackButton';
+import { handleBrowserBack } from './routes/systemBack';
+import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './widgets/DialogHost';
 import { MessageHost } from './widgets/MessageHost';
@@ -21,13 +22,6 @@ type Props = {
   /** Where the app starts; the browser's address on the web, else "/". Tests pass their own. */
   initialLocation?: string;
 };
-
-/** The browser's back button is the system back button: overlays first, then the page stack. */
-function handleBrowserBack() {
-  if (dispatchWebBack()) return;
-  if (appRouter.canPop()) appRouter.pop();
-  else leaveWebApp();
-}
 
 function syncAddress() {
   if (isWeb) showLocation(appRouter.location());
@@ -54,6 +48,7 @@ export default function HalvoraApp({ initialLocation }: Props) {
           >
             <PageStack />
           </NavigationContainer>
+          <AndroidBackButton />
           <DialogHost />
           <MessageHost />
         </PaperProvider>

@@ -27,10 +27,12 @@ export function useSignIn(account: DemoAccount, destination: AppLocation) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const signIn = () => {
-    if (isLoading) return;
+    // The timer, not the busy flag, tells: two presses can come before the button re-renders.
+    if (timer.current) return;
     setIsLoading(true);
     setSignInError('');
     timer.current = setTimeout(() => {
+      timer.current = undefined;
       // Covered by another page is fine; removed from the stack is not.
       if (!stillInStack()) return;
       setIsLoading(false);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useSystemBack } from '../routes/systemBack';
+import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 
 type Props = {
@@ -15,14 +15,19 @@ type Props = {
 /** The app's one dialog look: white, flat, corner radius 8 and a hairline outline. */
 export function AppDialog({ visible, onDismiss, children }: Props) {
   const { dialog } = useAppTheme().components;
-  // Paper closes a dialog on Android's back button itself; this also covers the browser's.
-  useSystemBack(visible, () => {
-    onDismiss();
-    return true;
-  });
+  useSystemBack(
+    visible,
+    () => {
+      onDismiss();
+      return true;
+    },
+    'overlay',
+  );
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, dialog]}>
+      {/* Paper answers Android's back button for its dialogs by itself; sending that (and a tap
+          outside) through the app's one back order makes a press close exactly one layer. */}
+      <Dialog visible={visible} onDismiss={closeTopOverlay} style={[styles.dialog, dialog]}>
         {children}
       </Dialog>
     </Portal>

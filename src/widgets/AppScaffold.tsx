@@ -51,10 +51,14 @@ export function AppScaffold({
   const [searchOpen, setSearchOpen] = useState(false);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   // The drawer layout has no back handling of its own.
-  useSystemBack(drawerOpen, () => {
-    setDrawerOpen(false);
-    return true;
-  });
+  useSystemBack(
+    drawerOpen,
+    () => {
+      setDrawerOpen(false);
+      return true;
+    },
+    'overlay',
+  );
 
   const iconColor = components.appBar.iconColor;
   const frame = (

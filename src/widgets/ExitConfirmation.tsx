@@ -21,11 +21,15 @@ export function showExitConfirmationDialog(): Promise<boolean> {
  */
 export function RootExitScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  useSystemBack(focused, () => {
-    void showExitConfirmationDialog().then((exit) => {
-      if (exit) exitApp();
-    });
-    return true;
-  });
+  useSystemBack(
+    focused,
+    () => {
+      void showExitConfirmationDialog().then((exit) => {
+        if (exit) exitApp();
+      });
+      return true;
+    },
+    'guard',
+  );
   return <>{children}</>;
 }
