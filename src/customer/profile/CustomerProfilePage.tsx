@@ -1,6 +1,25 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import { List } from 'react-native-paper';
+
+import { sampleCustomerEmail } from '../../config/demoAccounts';
+import { palette } from '../../theme/palette';
+import { AppCard } from '../../widgets/AppCard';
+import { AppDivider } from '../../widgets/AppDivider';
+import { InitialsAvatar } from '../../widgets/InitialsAvatar';
+import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 
-// Placeholder frame until the page's content lands.
+type PersonalDetail = { label: string; value: string };
+
+const personalDetails: readonly PersonalDetail[] = [
+  { label: 'Phone Number', value: '+254 712 345 678' },
+  { label: 'National ID / Passport', value: 'A29104821' },
+  { label: 'Primary Address', value: 'Apartment 4B, Kilimani Gardens, Nairobi' },
+  { label: 'Emergency Contact', value: 'Lucy Mwangi (+254 722 987 654)' },
+];
+
 export function CustomerProfilePage() {
   return (
     <AppScaffold
@@ -8,7 +27,84 @@ export function CustomerProfilePage() {
       currentRoute="/customer/profile"
       isStaff={false}
       isRootPage={false}
-      body={null}
+      body={
+        <PageList contentStyle={styles.content}>
+          <AppCard padding={20}>
+            <View style={styles.identityRow}>
+              <InitialsAvatar initials="KM" size={60} />
+              <View style={styles.identityTexts}>
+                <Text style={styles.name}>Kevin Mwangi</Text>
+                <Text style={styles.email}>{sampleCustomerEmail}</Text>
+                <Text style={styles.clientId}>Client ID: #CL-908122</Text>
+              </View>
+            </View>
+          </AppCard>
+          <AppCard>
+            <Text style={[styles.heading, styles.detailsHeading]}>Personal Information</Text>
+            {personalDetails.map((detail, index) => (
+              <Fragment key={detail.label}>
+                {index > 0 ? <AppDivider /> : null}
+                <InfoRow label={detail.label} value={detail.value} />
+              </Fragment>
+            ))}
+          </AppCard>
+          <AppCard>
+            <Text style={[styles.heading, styles.accountHeading]}>
+              Nominated Settlement Account
+            </Text>
+            <List.Item
+              title="Equity Bank Kenya"
+              description="Acc: **** **** 4892 (Verified)"
+              left={() => (
+                <View style={styles.accountIcon}>
+                  <CircleCheck size={18} color={palette.status.green.text} />
+                </View>
+              )}
+              style={styles.accountRow}
+              contentStyle={styles.accountTexts}
+              titleStyle={styles.bank}
+              descriptionStyle={styles.account}
+            />
+          </AppCard>
+        </PageList>
+      }
     />
   );
 }
+
+function InfoRow({ label, value }: PersonalDetail) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16 },
+  identityRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  identityTexts: { flex: 1 },
+  name: { fontSize: 18, fontWeight: '700', color: palette.text },
+  email: { marginTop: 2, fontSize: 13, color: palette.textGrey },
+  clientId: { marginTop: 6, fontSize: 12, fontWeight: '600', color: palette.brand },
+  heading: { fontSize: 14, fontWeight: '700', color: palette.text },
+  detailsHeading: { marginBottom: 14 },
+  accountHeading: { marginBottom: 12 },
+  infoRow: { paddingVertical: 8, gap: 2 },
+  infoLabel: { fontSize: 12, color: palette.textLight },
+  infoValue: { fontSize: 14, fontWeight: '500', color: palette.text },
+  // The row sits flush with the card's own inset.
+  accountRow: { paddingVertical: 0, paddingRight: 0 },
+  accountTexts: { paddingLeft: 12 },
+  accountIcon: {
+    alignSelf: 'center',
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    backgroundColor: palette.subtleFill,
+  },
+  bank: { fontSize: 14, fontWeight: '600', color: palette.text },
+  account: { fontSize: 12, color: palette.textGrey },
+});
