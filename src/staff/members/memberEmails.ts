@@ -7,6 +7,6 @@ import { sampleCustomerEmail } from '../../config/demoAccounts';
 export const memberEmails = {
   kevinMwangi: sampleCustomerEmail,
   oliviaBarasa: 'olivia.barasa@mail.example',
-  danielKariuki: 'daniel@kariukilogistics.example',
+  danielKariuki: 'daniel@kariukiltd.example',
   mercyWairimu: 'mercy.wairimu@mail.example',
 } as const;
