@@ -95,7 +95,8 @@ export function AppScaffold({
             <AppLogo size={24} fallbackSize={22} />
             <Text
               style={[styles.title, { color: components.appBar.foregroundColor }]}
-              numberOfLines={1}
+              // A long title takes a second line on a narrow phone rather than losing its end.
+              numberOfLines={2}
             >
               {title}
             </Text>
