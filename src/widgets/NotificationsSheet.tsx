@@ -1,14 +1,14 @@
-import { useMemo, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from './AppDivider';
+import { SheetSwipe } from './SheetSwipe';
 
 type Notice = {
   icon: ComponentType<{ size?: number; color?: string }>;
@@ -35,31 +35,14 @@ const notices: Notice[] = [
   },
 ];
 
-// A pull of this far, or a quick flick, closes the sheet.
-const CLOSE_DISTANCE = 80;
-const CLOSE_VELOCITY = 800;
-
 type Props = { visible: boolean; onDismiss: () => void };
 
 /** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
 export function NotificationsSheet({ visible, onDismiss }: Props) {
-  const [drag] = useState(() => new Animated.Value(0));
   useSystemBack(visible, () => {
     onDismiss();
     return true;
   });
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(8)
-        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          if (event.translationY > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) onDismiss();
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        }),
-    [drag, onDismiss],
-  );
 
   return (
     <Portal>
@@ -69,26 +52,21 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
         style={styles.modal}
         contentContainerStyle={styles.container}
       >
-        <GestureDetector gesture={swipe}>
-          <Animated.View
-            style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-            accessibilityLabel="Notifications"
-          >
-            <SafeAreaView edges={['bottom']} style={styles.column}>
-              <View style={styles.headingRow}>
-                <Text style={styles.heading}>Notifications</Text>
-                <Text style={styles.pill}>2 New</Text>
+        <SheetSwipe onClose={onDismiss} style={styles.sheet} accessibilityLabel="Notifications">
+          <SafeAreaView edges={['bottom']} style={styles.column}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>Notifications</Text>
+              <Text style={styles.pill}>2 New</Text>
+            </View>
+            <AppDivider />
+            {notices.map((notice, index) => (
+              <View key={notice.title}>
+                {index > 0 ? <AppDivider /> : null}
+                <NoticeRow {...notice} />
               </View>
-              <AppDivider />
-              {notices.map((notice, index) => (
-                <View key={notice.title}>
-                  {index > 0 ? <AppDivider /> : null}
-                  <NoticeRow {...notice} />
-                </View>
-              ))}
-            </SafeAreaView>
-          </Animated.View>
-        </GestureDetector>
+            ))}
+          </SafeAreaView>
+        </SheetSwipe>
       </Modal>
     </Portal>
   );
