@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import HalvoraApp from '../HalvoraApp';
 import { appRouter } from '../routes/appRouter';
+import { dismissConfirmDialog } from '../widgets/DialogHost';
 import { appMessages } from '../widgets/MessageHost';
 import { BackHandler } from './mockBackHandler';
 
@@ -9,6 +10,7 @@ import { BackHandler } from './mockBackHandler';
 export function renderApp(location = '/') {
   jest.useFakeTimers();
   appMessages.clear();
+  dismissConfirmDialog();
   return render(<HalvoraApp initialLocation={location} />);
 }
 

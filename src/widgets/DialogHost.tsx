@@ -18,10 +18,16 @@ export type ConfirmDialogOptions = {
 type OpenDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
 
 let open: OpenDialog | null = null;
+// The last question asked: it stays in the dialog while the dialog fades out.
+let shown: { visible: boolean; options: ConfirmDialogOptions | null } = {
+  visible: false,
+  options: null,
+};
 const listeners = new Set<() => void>();
 
 function setOpen(next: OpenDialog | null) {
   open = next;
+  shown = { visible: !!next, options: next?.options ?? shown.options };
   listeners.forEach((listener) => listener());
 }
 
@@ -29,6 +35,11 @@ function setOpen(next: OpenDialog | null) {
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
   open?.resolve(false);
   return new Promise((resolve) => setOpen({ options, resolve }));
+}
+
+/** Answers an open question with no (a fresh app starts with none open). */
+export function dismissConfirmDialog(): void {
+  answer(false);
 }
 
 function answer(value: boolean) {
@@ -45,31 +56,31 @@ function subscribe(listener: () => void) {
 
 /** Shows the question of `showConfirmDialog` above every page. */
 export function DialogHost() {
-  const current = useSyncExternalStore(subscribe, () => open);
-  const options = current?.options;
+  const { visible, options } = useSyncExternalStore(subscribe, () => shown);
+  // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (
-    <AppDialog visible={!!current} onDismiss={() => answer(false)}>
+    <AppDialog visible={visible} onDismiss={() => answer(false)}>
       {options ? (
-        <>
-          <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]}>
-            {options.title}
-          </Dialog.Title>
-          <Dialog.Content>
-            <Text style={[styles.message, { fontSize: options.messageSize }]}>
-              {options.message}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions style={styles.actions}>
-            <AppButton mode="outlined" label="Cancel" onPress={() => answer(false)} />
-            <AppButton
-              mode="filled"
-              label={options.confirmLabel}
-              buttonColor={palette.red}
-              textColor={palette.white}
-              onPress={() => answer(true)}
-            />
-          </Dialog.Actions>
-        </>
+        <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]}>
+          {options.title}
+        </Dialog.Title>
+      ) : null}
+      {options ? (
+        <Dialog.Content>
+          <Text style={[styles.message, { fontSize: options.messageSize }]}>{options.message}</Text>
+        </Dialog.Content>
+      ) : null}
+      {options ? (
+        <Dialog.Actions style={styles.actions}>
+          <AppButton mode="outlined" label="Cancel" onPress={() => answer(false)} />
+          <AppButton
+            mode="filled"
+            label={options.confirmLabel}
+            buttonColor={palette.red}
+            textColor={palette.white}
+            onPress={() => answer(true)}
+          />
+        </Dialog.Actions>
       ) : null}
     </AppDialog>
   );

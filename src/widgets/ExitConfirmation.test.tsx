@@ -33,6 +33,22 @@ describe('RootExitScope', () => {
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('listens only while its page is on top, also when that page came after start-up', () => {
+    renderApp('/staff-login');
+    act(() => appRouter.push('/customer/dashboard'));
+    settle();
+    act(() => appRouter.push('/customer/claims'));
+    settle();
+    pressBack();
+    expect(screen.queryByText(dialogTitle)).toBeNull();
+    expect(stack()).toEqual(['/staff-login', '/customer/dashboard']);
+
+    // On top again, the dashboard asks.
+    pressBack();
+    expect(screen.getByText(dialogTitle)).toBeOnTheScreen();
+    expect(stack()).toEqual(['/staff-login', '/customer/dashboard']);
+  });
+
   it('lets a page pushed over a wrapped page go back as usual', () => {
     renderApp('/login');
     act(() => appRouter.push('/staff-login'));

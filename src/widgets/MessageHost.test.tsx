@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
 
+import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
-import { advance, renderApp } from '../testing/renderApp';
+import { advance, renderApp, settle } from '../testing/renderApp';
 import { appMessages, MESSAGE_DURATION } from './MessageHost';
 
 describe('MessageHost', () => {
@@ -23,5 +25,61 @@ describe('MessageHost', () => {
 
     advance(MESSAGE_DURATION + 2000);
     expect(screen.queryByText('Second message')).toBeNull();
+  });
+
+  /** Which of `texts` are on the screen, every 100 ms for `ms`. */
+  function watch(texts: string[], ms: number): string[] {
+    const seen: string[] = [];
+    for (let t = 0; t < ms; t += 100) {
+      const shown = texts.filter((text) => screen.queryByText(text)).join('+') || '-';
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+      advance(100);
+    }
+    return seen;
+  }
+
+  it('keeps a message in view while it slides out, then shows nothing', () => {
+    renderApp('/login');
+    act(() => appMessages.show('Only message'));
+    const phases: string[] = [];
+    for (let t = 0; t < MESSAGE_DURATION + 2000; t += 20) {
+      const bar = screen.UNSAFE_queryByType(Snackbar);
+      const drawn = !!screen.queryByText('Only message');
+      const phase = !drawn ? 'gone' : bar?.props.visible ? 'shown' : 'sliding out';
+      if (phases[phases.length - 1] !== phase) phases.push(phase);
+      advance(20);
+    }
+    expect(phases).toEqual(['shown', 'sliding out', 'gone']);
+  });
+
+  it('shows a message that arrives during the slide-out after it, once each, in order', () => {
+    renderApp('/login');
+    act(() => appMessages.show('A'));
+    advance(MESSAGE_DURATION);
+    act(() => appMessages.show('B'));
+    expect(watch(['A', 'B'], MESSAGE_DURATION + 2000)).toEqual(['A', 'B', '-']);
+  });
+
+  it('outlives the page that showed it', () => {
+    renderApp('/login');
+    act(() => appMessages.show('Shown before leaving'));
+    act(() => appRouter.go('/staff-login'));
+    settle();
+    expect(screen.getByText('Staff Portal Login')).toBeOnTheScreen();
+    expect(screen.getByText('Shown before leaving')).toBeOnTheScreen();
+  });
+
+  it('drops every waiting message on clear, and shows later ones as usual', () => {
+    renderApp('/login');
+    act(() => {
+      appMessages.show('First');
+      appMessages.show('Second');
+      appMessages.clear();
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    advance(MESSAGE_DURATION + 1000);
+    expect(screen.queryByText('Second')).toBeNull();
+    act(() => appMessages.show('Third'));
+    expect(watch(['First', 'Second', 'Third'], MESSAGE_DURATION + 2000)).toEqual(['Third', '-']);
   });
 });

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { handleBrowserBack } from '../routes/systemBack';
+import { pressBack, renderApp, settle, stack } from '../testing/renderApp';
+import { showConfirmDialog, type ConfirmDialogOptions } from './DialogHost';
+
+const question = (title: string): ConfirmDialogOptions => ({
+  title,
+  message: `${title} message`,
+  confirmLabel: 'Go Ahead',
+  titleSize: 18,
+  messageSize: 14,
+});
+
+/** Asks, and records the answer when it comes. */
+function ask(title: string) {
+  const answer: { value?: boolean } = {};
+  act(() => {
+    void showConfirmDialog(question(title)).then((value) => (answer.value = value));
+  });
+  settle();
+  return answer;
+}
+
+describe('DialogHost', () => {
+  it('settles an open question as no when a new one opens, and shows only the new one', async () => {
+    renderApp('/login');
+    const first = ask('First question');
+    const second = ask('Second question');
+    await act(async () => {});
+    expect(first.value).toBe(false);
+    expect(screen.queryByText('First question')).toBeNull();
+    expect(screen.getByText('Second question')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go Ahead' })));
+    expect(second.value).toBe(true);
+    expect(first.value).toBe(false);
+  });
+
+  it.each([
+    ["Android's back button", () => pressBack()],
+    [
+      "the browser's back button",
+      () => {
+        act(handleBrowserBack);
+        settle();
+      },
+    ],
+  ])('answers no to %s and leaves the page where it was', async (_, press) => {
+    renderApp('/login');
+    const answer = ask('A question');
+    press();
+    await act(async () => {});
+    expect(answer.value).toBe(false);
+    expect(screen.queryByText('A question')).toBeNull();
+    expect(stack()).toEqual(['/login']);
+  });
+});
