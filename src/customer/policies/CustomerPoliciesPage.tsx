@@ -82,7 +82,7 @@ function PolicyCard({ policy }: { policy: Policy }) {
         <AppDivider />
         <View style={styles.spreadRow}>
           <View style={styles.expiry}>
-            <Shield size={14} color={palette.textLight} />
+            <Shield size={14} color={palette.textLight} style={styles.icon} />
             <Text style={styles.expiryText}>{`Expires: ${policy.expires}`}</Text>
           </View>
           <Text style={styles.coverage}>{policy.coverage}</Text>
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   vehicle: { fontSize: 13, color: palette.textGrey },
   // Shrinks before the limit does: the amount is the figure a reader looks for.
   expiry: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Keeps its size when the expiry line has to wrap.
+  icon: { flexShrink: 0 },
   expiryText: { flexShrink: 1, fontSize: 12, color: palette.textLight },
   coverage: {
     flexShrink: 1,
