@@ -7,16 +7,11 @@ test('the splash shows its name and tag line, then the sign-in page after 2200 m
   await expect(page.getByText('Halvora', { exact: true })).toBeVisible();
   await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
   const splashVisibleAt = await page.evaluate(() => performance.now());
-  test.info().annotations.push({
-    type: 'splash text visible (ms from navigation start)',
-    description: splashVisibleAt.toFixed(0),
-  });
-  console.log(`splash text visible ${splashVisibleAt.toFixed(0)} ms after navigation start`);
   await shoot(page, 'splash');
 
   await expect(page.getByText('Self-Service Login')).toBeVisible({ timeout: 5000 });
   const loginAt = await page.evaluate(() => performance.now());
-  expect(addressOf(page)).toBe('/login');
+  await expect(page).toHaveURL(/\/login$/);
   expect(loginAt - splashVisibleAt).toBeGreaterThan(1500);
 });
 
@@ -25,7 +20,7 @@ test('a wrong password shows the error on the form and the page stays', async ({
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Sign In to Customer Portal' }).tap();
   await expect(page.getByText('Incorrect email or password. Please try again.')).toBeVisible();
-  expect(addressOf(page)).toBe('/login');
+  await expect.poll(() => addressOf(page)).toBe('/login');
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
   await shoot(page, 'customer-login-error');
 });
@@ -48,7 +43,7 @@ for (const path of [
     await expect(page.getByText(path)).toBeVisible();
     await page.getByRole('button', { name: 'Go to home page' }).tap();
     await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
-    expect(addressOf(page)).toBe('/');
+    await expect.poll(() => addressOf(page)).toBe('/');
   });
 }
 
@@ -58,7 +53,7 @@ test('the browser back button on the sign-in page asks before leaving', async ({
   await expect(page.getByText('Exit Halvora?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).tap();
   await expect(page.getByText('Exit Halvora?')).toBeHidden();
-  expect(addressOf(page)).toBe('/login');
+  await expect.poll(() => addressOf(page)).toBe('/login');
 });
 
 test('"Exit App" leaves the app for the page the tab showed before it', async ({ page }) => {

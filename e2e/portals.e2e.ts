@@ -5,18 +5,18 @@ test('the typical road: sign in, open a claim, come back, sign out', async ({ pa
   await expect(page.getByText('Self-Service Login')).toBeVisible({ timeout: 5000 });
   await page.getByRole('button', { name: 'Sign In to Customer Portal' }).tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
   await shoot(page, 'customer-dashboard');
 
   await page.getByRole('button', { name: '#CLM-002' }).tap();
   await expect(page.getByText('Claim #CLM-002')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/claims/CLM-002');
+  await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-002');
   await expect(page.getByText('Claim Progress Timeline')).toBeVisible();
   await shoot(page, 'claim-detail');
 
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 
   await page.getByRole('button', { name: 'Open navigation' }).tap();
   await expect(page.getByText('Customer Portal')).toBeVisible();
@@ -25,7 +25,7 @@ test('the typical road: sign in, open a claim, come back, sign out', async ({ pa
   await expect(page.getByText('Sign out of portal?')).toBeVisible();
   await page.getByRole('button', { name: 'Sign Out' }).tap();
   await expect(page.getByText('Self-Service Login')).toBeVisible();
-  expect(addressOf(page)).toBe('/login');
+  await expect.poll(() => addressOf(page)).toBe('/login');
 
   // Nothing below the sign-in page: the back button asks to leave rather than returning.
   await page.evaluate(() => history.back());
@@ -38,12 +38,12 @@ test('the staff road: staff sign-in, dashboard alone, approval message, sign out
   await openLogin(page);
   await page.getByRole('link', { name: 'Login as Staff' }).tap();
   await expect(page.getByText('Staff Portal Login')).toBeVisible();
-  expect(addressOf(page)).toBe('/staff-login');
+  await expect.poll(() => addressOf(page)).toBe('/staff-login');
   await shoot(page, 'staff-login');
 
   await page.getByRole('button', { name: 'Sign In to Staff Workspace' }).tap();
   await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
-  expect(addressOf(page)).toBe('/staff/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
   await shoot(page, 'staff-dashboard');
 
   await page.getByRole('button', { name: 'Approve KES 165,000' }).tap();
@@ -62,7 +62,7 @@ test('the staff road: staff sign-in, dashboard alone, approval message, sign out
   await page.getByRole('button', { name: 'Logout' }).tap();
   await page.getByRole('button', { name: 'Sign Out' }).tap();
   await expect(page.getByText('Staff Portal Login')).toBeVisible();
-  expect(addressOf(page)).toBe('/staff-login');
+  await expect.poll(() => addressOf(page)).toBe('/staff-login');
 });
 
 test('the staff drawer', async ({ page }) => {
@@ -84,7 +84,7 @@ test('search dialog and notifications sheet', async ({ page }) => {
   // The browser back button closes the dialog and leaves the page where it was.
   await page.evaluate(() => history.back());
   await expect(page.getByText('Search Everything')).toBeHidden();
-  expect(addressOf(page)).toBe('/customer/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 
   await page.getByRole('button', { name: 'Notifications' }).tap();
   await expect(page.getByText('Claim Status Updated')).toBeVisible();
@@ -100,14 +100,15 @@ test('an address opens its page alone, and the browser back button pops pushed p
   await expect(page.getByText('Claim #<b>bold</b>')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   // Nothing was below, so the back button falls back to the claims list.
-  expect(addressOf(page)).toBe('/customer/claims');
+  await expect(page).toHaveURL(/\/customer\/claims$/);
+  await expect(page.getByText('My Claims', { exact: true })).toBeVisible();
 
   await page.goto('/customer/dashboard');
   await page.getByRole('button', { name: '#CLM-003' }).tap();
   await expect(page.getByText('Claim #CLM-003')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 });
 
 test('a swipe from the start edge opens the drawer', async ({ page }) => {

@@ -95,12 +95,12 @@ test('"View All (12)" on the staff dashboard opens the approvals queue above it'
   await page.goto('/staff/dashboard');
   await page.getByRole('button', { name: 'View All (12)' }).tap();
   await expect(page.getByText('Approvals Queue', { exact: true })).toBeVisible();
-  expect(addressOf(page)).toBe('/staff/approvals');
+  await expect.poll(() => addressOf(page)).toBe('/staff/approvals');
   await expect(page.getByText('#APV-9941 • CLM-1092')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
-  expect(addressOf(page)).toBe('/staff/dashboard');
+  await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
 });
 
 test('"Approve" and "Reject" answer one after the other; the queue stays', async ({ page }) => {
@@ -124,7 +124,7 @@ test('"Approve" and "Reject" answer one after the other; the queue stays', async
     '#APV-9942 • CLM-1088',
     '#APV-9943 • CLM-1075',
   ]);
-  expect(addressOf(page)).toBe('/staff/approvals');
+  await expect.poll(() => addressOf(page)).toBe('/staff/approvals');
 });
 
 test('the claims queue narrows to one status', async ({ page }) => {
