@@ -1,14 +1,163 @@
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import FileText from 'lucide-react-native/icons/file-text';
+import Plus from 'lucide-react-native/icons/plus';
+import { FAB } from 'react-native-paper';
 
-// Placeholder frame until the page's content lands.
+import { claimLocation } from '../../routes/routePaths';
+import { palette } from '../../theme/palette';
+import { AppCard } from '../../widgets/AppCard';
+import { AppDivider } from '../../widgets/AppDivider';
+import { AppScaffold } from '../../widgets/AppScaffold';
+import { FilterChipBar } from '../../widgets/FilterChipBar';
+import { PageList } from '../../widgets/PageList';
+import { StatusBadge } from '../../widgets/StatusBadge';
+import { usePushOnce } from './usePushOnce';
+
+type CustomerClaim = {
+  id: string;
+  title: string;
+  policy: string;
+  date: string;
+  amount: string;
+  status: string;
+};
+
+const claims: readonly CustomerClaim[] = [
+  {
+    id: 'CLM-002',
+    title: 'Rear Bumper Collision & Dent Repair',
+    policy: 'POL-88219 • Comprehensive Motor',
+    date: 'Oct 14, 2026',
+    amount: 'KES 165,000.00',
+    status: 'Approved',
+  },
+  {
+    id: 'CLM-003',
+    title: 'Water Damage to Kitchen Ceiling',
+    policy: 'POL-44012 • Home & Property',
+    date: 'Oct 20, 2026',
+    amount: 'KES 320,000.00',
+    status: 'Under Review',
+  },
+  {
+    id: 'CLM-001',
+    title: 'Windshield Stone Chip Crack',
+    policy: 'POL-88219 • Comprehensive Motor',
+    date: 'Aug 03, 2026',
+    amount: 'KES 42,000.00',
+    status: 'Settled',
+  },
+  {
+    id: 'CLM-000',
+    title: 'Routine Dental Specialist Procedure',
+    policy: 'POL-10934 • Health Plus Plan',
+    date: 'May 12, 2026',
+    amount: 'KES 68,000.00',
+    status: 'Settled',
+  },
+];
+
+const filterChoices = ['All', 'Under Review', 'Approved', 'Settled'] as const;
+type ClaimFilter = (typeof filterChoices)[number];
+
+// A status must match letter for letter: "settled" would not pick the settled claims.
+const visibleClaims = (filter: ClaimFilter) =>
+  filter === 'All' ? claims : claims.filter((claim) => claim.status === filter);
+
 export function CustomerClaimsPage() {
+  // Lives while this page is in the stack, so coming back from a claim keeps the choice.
+  const [selectedFilter, setSelectedFilter] = useState<ClaimFilter>('All');
+  const push = usePushOnce();
   return (
     <AppScaffold
       title="My Claims"
       currentRoute="/customer/claims"
       isStaff={false}
       isRootPage={false}
-      body={null}
+      body={
+        <View style={styles.body}>
+          <FilterChipBar
+            choices={filterChoices}
+            selected={selectedFilter}
+            onSelect={setSelectedFilter}
+          />
+          <PageList bouncing contentStyle={styles.list}>
+            {visibleClaims(selectedFilter).map((claim) => (
+              <ClaimCard key={claim.id} claim={claim} onTap={() => push(claimLocation(claim.id))} />
+            ))}
+          </PageList>
+        </View>
+      }
+      floatingActionButton={<NewClaimButton onPress={() => push('/customer/claims/new')} />}
     />
   );
 }
+
+function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }) {
+  const shownId = `#${claim.id}`;
+  return (
+    <AppCard accessibilityLabel={shownId} onTap={onTap}>
+      <View style={styles.claimColumn}>
+        <View style={styles.spreadRow}>
+          <Text style={styles.claimId}>{shownId}</Text>
+          {StatusBadge.fromStatus(claim.status)}
+        </View>
+        <View style={styles.titleBlock}>
+          <Text style={styles.claimTitle}>{claim.title}</Text>
+          <Text style={styles.policy}>{claim.policy}</Text>
+        </View>
+        <AppDivider />
+        <View style={styles.spreadRow}>
+          <View style={styles.dateRow}>
+            <FileText size={14} color={palette.textLight} />
+            <Text style={styles.date}>{claim.date}</Text>
+          </View>
+          <Text style={styles.amount}>{claim.amount}</Text>
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+// The FAB takes no label style: its label font comes from the theme, merged over the app's.
+const newClaimTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
+
+function NewClaimButton({ onPress }: { onPress: () => void }) {
+  return (
+    <FAB
+      label="New Claim"
+      icon={({ color }) => <Plus size={18} color={color} />}
+      mode="flat"
+      color={palette.white}
+      style={styles.fab}
+      theme={newClaimTheme}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { gap: 12 },
+  claimColumn: { gap: 12 },
+  spreadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  claimId: { fontSize: 12, fontWeight: '700', color: palette.brand },
+  titleBlock: { gap: 4 },
+  claimTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
+  policy: { fontSize: 12, color: palette.textGrey },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { fontSize: 11, color: palette.textLight },
+  amount: { fontSize: 15, fontWeight: '700', color: palette.text },
+  fab: {
+    backgroundColor: palette.brand,
+    borderRadius: 8,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+});
