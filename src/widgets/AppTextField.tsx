@@ -13,6 +13,10 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: ComponentProps<typeof TextInput>['autoComplete'];
   autoFocus?: boolean;
+  /** Prose fields capitalise sentences; addresses and passwords are typed as they are. */
+  autoCapitalize?: ComponentProps<typeof TextInput>['autoCapitalize'];
+  /** A multi-line field this many lines tall; longer text scrolls inside it. */
+  lines?: number;
   /** Shown under the field, with the error outline, while not empty. */
   error?: string;
   left?: ReactNode;
@@ -20,7 +24,15 @@ type Props = {
 };
 
 /** Paper's outlined field in the app's field look: 1 px hairline, 1.5 px when focused, red in error. */
-export function AppTextField({ error, left, right, accessibilityLabel, ...field }: Props) {
+export function AppTextField({
+  error,
+  left,
+  right,
+  accessibilityLabel,
+  autoCapitalize = 'none',
+  lines,
+  ...field
+}: Props) {
   const { input } = useAppTheme().components;
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
@@ -37,7 +49,9 @@ export function AppTextField({ error, left, right, accessibilityLabel, ...field 
         {...field}
         mode="outlined"
         dense={false}
-        autoCapitalize="none"
+        autoCapitalize={autoCapitalize}
+        multiline={lines !== undefined}
+        numberOfLines={lines}
         autoCorrect={false}
         error={hasError}
         aria-label={accessibilityLabel}
@@ -54,7 +68,11 @@ export function AppTextField({ error, left, right, accessibilityLabel, ...field 
           borderWidth: outline.width,
           borderColor: outline.color,
         }}
-        style={[styles.field, { backgroundColor: input.backgroundColor }]}
+        style={[
+          styles.field,
+          lines !== undefined && { height: lines * LINE_HEIGHT + 2 * input.paddingVertical },
+          { backgroundColor: input.backgroundColor },
+        ]}
         contentStyle={{ paddingHorizontal: input.paddingHorizontal }}
         left={left}
         right={right}
@@ -67,6 +85,8 @@ export function AppTextField({ error, left, right, accessibilityLabel, ...field 
     </View>
   );
 }
+
+const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   field: { height: 48, fontSize: 14 },

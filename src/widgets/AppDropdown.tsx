@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import { Menu, TouchableRipple } from 'react-native-paper';
+
+import { useSystemBack } from '../routes/systemBack';
+import { useAppTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
+
+type Props<T extends string> = {
+  choices: readonly T[];
+  value: T;
+  onChange: (choice: T) => void;
+  /** The field's name for screen readers; pages show their own label above it. */
+  accessibilityLabel: string;
+};
+
+const isWeb = Platform.OS === 'web';
+
+// Browser keyboard events reach React Native Web's views, though React Native's types omit them.
+type WebKeyEvent = {
+  key: string;
+  preventDefault: () => void;
+  target: unknown;
+  currentTarget: unknown;
+};
+const webKeys = (onKeyDown: (event: WebKeyEvent) => void) => (isWeb ? { onKeyDown } : {});
+
+/**
+ * A form drop-down: a field in the text-field look showing the current choice, and a menu of
+ * every choice anchored below it, as wide as the field.
+ */
+export function AppDropdown<T extends string>({
+  choices,
+  value,
+  onChange,
+  accessibilityLabel,
+}: Props<T>) {
+  const { input } = useAppTheme().components;
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const fieldRef = useRef<View>(null);
+  const close = () => setOpen(false);
+  // Keyboard users carry on from the field, as they would after a native select.
+  const focusField = () => {
+    if (isWeb) fieldRef.current?.focus();
+  };
+  // The system back button closes the menu rather than the page under it.
+  useSystemBack(
+    open,
+    () => {
+      close();
+      return true;
+    },
+    'overlay',
+  );
+
+  const outline = open || focused ? input.outline.focused : input.outline.enabled;
+  const choose = (choice: T) => {
+    close();
+    onChange(choice);
+  };
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+    >
+      <TouchableRipple
+        ref={fieldRef}
+        onPress={() => setOpen(true)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        rippleColor={`${palette.brand}14`}
+        style={[
+          styles.field,
+          {
+            backgroundColor: input.backgroundColor,
+            borderRadius: input.borderRadius,
+            // The wider focused outline is taken from the padding, so the text does not shift.
+            borderWidth: outline.width,
+            borderColor: outline.color,
+            paddingHorizontal: input.paddingHorizontal - outline.width,
+          },
+        ]}
+        {...webKeys((event) => {
+          // Enter already presses the field; a select also opens on space and the arrow keys.
+          if ([' ', 'ArrowDown', 'ArrowUp'].includes(event.key)) {
+            event.preventDefault();
+            setOpen(true);
+          }
+        })}
+      >
+        <View style={styles.fieldRow}>
+          <Text style={styles.value} numberOfLines={1}>
+            {value}
+          </Text>
+          <ChevronDown size={20} color={palette.textGrey} />
+        </View>
+      </TouchableRipple>
+      {/*
+        A fresh menu for every opening, anchored to a stand-in laid over the field: Paper's menu
+        loses its items when it is reopened while its closing fade still runs.
+      */}
+      {open ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Menu
+            visible
+            onDismiss={() => {
+              close();
+              focusField();
+            }}
+            anchor={<View style={size} />}
+            anchorPosition="bottom"
+            contentStyle={[styles.menu, { width: size.width }]}
+          >
+            <View {...webKeys(moveFocus)}>
+              {choices.map((choice) => {
+                const selected = choice === value;
+                return (
+                  <Menu.Item
+                    key={choice}
+                    title={choice}
+                    onPress={() => {
+                      choose(choice);
+                      focusField();
+                    }}
+                    accessibilityState={{ selected }}
+                    style={[styles.item, selected && styles.selectedItem, { maxWidth: size.width }]}
+                    contentStyle={styles.itemContent}
+                    titleStyle={[styles.itemText, selected && styles.selectedText]}
+                  />
+                );
+              })}
+            </View>
+          </Menu>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Paper focuses the first item when the menu opens; the arrow keys walk the rest.
+function moveFocus(event: WebKeyEvent) {
+  const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+  if (!step) return;
+  event.preventDefault();
+  const list = event.currentTarget as HTMLElement;
+  const items = Array.from(list.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+  const at = items.indexOf(event.target as HTMLElement);
+  items[(at + step + items.length) % items.length]?.focus();
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 48, justifyContent: 'center', paddingVertical: 10 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  value: { flex: 1, fontSize: 14, color: palette.text },
+  menu: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    paddingVertical: 4,
+  },
+  item: { height: 44, minWidth: 0 },
+  selectedItem: { backgroundColor: palette.brandTint },
+  itemContent: { flex: 1, minWidth: 0, maxWidth: '100%' },
+  itemText: { fontSize: 14, color: palette.text },
+  selectedText: { color: palette.brand, fontWeight: '600' },
+});
