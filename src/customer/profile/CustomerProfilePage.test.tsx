@@ -98,6 +98,8 @@ describe('CustomerProfilePage', () => {
     }
     settle();
     expect(stack()).toEqual(['/customer/settings', profile]);
+    // Information, not a control: nothing on it is announced as a disabled button.
+    expect(body.getByText('Equity Bank Kenya')).not.toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import { List } from 'react-native-paper';
 
 import { sampleCustomerEmail } from '../../config/demoAccounts';
 import { palette } from '../../theme/palette';
@@ -52,19 +51,17 @@ export function CustomerProfilePage() {
             <Text style={[styles.heading, styles.accountHeading]}>
               Nominated Settlement Account
             </Text>
-            <List.Item
-              title="Equity Bank Kenya"
-              description="Acc: **** **** 4892 (Verified)"
-              left={() => (
-                <View style={styles.accountIcon}>
-                  <CircleCheck size={18} color={palette.status.green.text} />
-                </View>
-              )}
-              style={styles.accountRow}
-              contentStyle={styles.accountTexts}
-              titleStyle={styles.bank}
-              descriptionStyle={styles.account}
-            />
+            {/* A plain row: Paper's list row marks itself disabled when nothing handles a tap,
+                which a screen reader would read out for what is only information. */}
+            <View style={styles.accountRow}>
+              <View style={styles.accountIcon}>
+                <CircleCheck size={18} color={palette.status.green.text} />
+              </View>
+              <View style={styles.accountTexts}>
+                <Text style={styles.bank}>Equity Bank Kenya</Text>
+                <Text style={styles.account}>Acc: **** **** 4892 (Verified)</Text>
+              </View>
+            </View>
           </AppCard>
         </PageList>
       }
@@ -94,11 +91,10 @@ const styles = StyleSheet.create({
   infoRow: { paddingVertical: 8, gap: 2 },
   infoLabel: { fontSize: 12, color: palette.textLight },
   infoValue: { fontSize: 14, fontWeight: '500', color: palette.text },
-  // The row sits flush with the card's own inset.
-  accountRow: { paddingVertical: 0, paddingRight: 0 },
-  accountTexts: { paddingLeft: 12 },
+  // The row sits flush with the card's own inset, with a list row's height.
+  accountRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  accountTexts: { flex: 1, gap: 2 },
   accountIcon: {
-    alignSelf: 'center',
     padding: 8,
     borderRadius: 6,
     borderWidth: 1,
