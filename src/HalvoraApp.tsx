@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from './routes/GestureRoot';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from './routes/SafeAreaRoot';
 
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { PageStack } from './routes/PageStack';
