@@ -5,7 +5,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../routes/systemBack';
+import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from './AppDivider';
 import { SheetSwipe } from './SheetSwipe';
@@ -39,16 +39,21 @@ type Props = { visible: boolean; onDismiss: () => void };
 
 /** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
 export function NotificationsSheet({ visible, onDismiss }: Props) {
-  useSystemBack(visible, () => {
-    onDismiss();
-    return true;
-  });
+  useSystemBack(
+    visible,
+    () => {
+      onDismiss();
+      return true;
+    },
+    'overlay',
+  );
 
   return (
     <Portal>
       <Modal
         visible={visible}
-        onDismiss={onDismiss}
+        // Paper's own back-button answer goes through the app's one back order, as dialogs do.
+        onDismiss={closeTopOverlay}
         style={styles.modal}
         contentContainerStyle={styles.container}
       >
