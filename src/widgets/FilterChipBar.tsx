@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 
@@ -20,27 +20,45 @@ export function FilterChipBar<T extends string>({ choices, selected, onSelect }:
         contentContainerStyle={styles.row}
         accessibilityRole="tablist"
       >
-        {choices.map((choice) => {
-          const isSelected = choice === selected;
-          return (
-            <Chip
-              key={choice}
-              mode="outlined"
-              compact
-              selected={isSelected}
-              showSelectedCheck={false}
-              showSelectedOverlay={false}
-              onPress={() => onSelect(choice)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              style={[styles.chip, isSelected ? styles.selectedChip : styles.plainChip]}
-              textStyle={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]}
-            >
-              {choice}
-            </Chip>
-          );
-        })}
+        {choices.map((choice) => (
+          <FilterChip
+            key={choice}
+            label={choice}
+            isSelected={choice === selected}
+            onPress={() => onSelect(choice)}
+          />
+        ))}
       </ScrollView>
+    </View>
+  );
+}
+
+// Built on Paper's ripple rather than its Chip: the Chip keeps its selected state from the
+// browser's accessibility tree, so a screen reader on the web could not tell which is chosen.
+function FilterChip({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.chip, isSelected ? styles.selectedChip : styles.plainChip]}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        rippleColor={`${palette.brand}1F`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
+        style={styles.touch}
+      >
+        <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]}>
+          {label}
+        </Text>
+      </TouchableRipple>
     </View>
   );
 }
@@ -52,10 +70,12 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.hairline,
   },
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  chip: { borderRadius: 6, borderWidth: 1 },
+  // The outer view clips the ripple to the rounded corners.
+  chip: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   selectedChip: { backgroundColor: palette.brandTint, borderColor: palette.brand },
   plainChip: { backgroundColor: palette.subtleFill, borderColor: palette.hairline },
-  label: { fontSize: 12, marginVertical: 6 },
+  touch: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 12 },
+  label: { fontSize: 12, lineHeight: 16 },
   selectedLabel: { color: palette.brand, fontWeight: '600' },
   plainLabel: { color: palette.text, fontWeight: '400' },
 });
