@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Menu, TouchableRipple } from 'react-native-paper';
@@ -41,26 +41,24 @@ export function AppDropdown<T extends string>({
   const [focused, setFocused] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const fieldRef = useRef<View>(null);
-  const close = () => setOpen(false);
-  // Keyboard users carry on from the field, as they would after a native select.
-  const focusField = () => {
-    if (isWeb) fieldRef.current?.focus();
-  };
+  // Kept the same across renders: Paper's menu drops its Escape key listener when this changes.
+  const close = useCallback((refocus: boolean) => {
+    setOpen(false);
+    // Keyboard users carry on from the field, as they would after a native select.
+    if (refocus && isWeb) fieldRef.current?.focus();
+  }, []);
+  const dismiss = useCallback(() => close(true), [close]);
   // The system back button closes the menu rather than the page under it.
   useSystemBack(
     open,
     () => {
-      close();
+      close(false);
       return true;
     },
     'overlay',
   );
 
   const outline = open || focused ? input.outline.focused : input.outline.enabled;
-  const choose = (choice: T) => {
-    close();
-    onChange(choice);
-  };
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => {
@@ -112,10 +110,7 @@ export function AppDropdown<T extends string>({
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Menu
             visible
-            onDismiss={() => {
-              close();
-              focusField();
-            }}
+            onDismiss={dismiss}
             anchor={<View style={size} />}
             anchorPosition="bottom"
             contentStyle={[styles.menu, { width: size.width }]}
@@ -128,8 +123,8 @@ export function AppDropdown<T extends string>({
                     key={choice}
                     title={choice}
                     onPress={() => {
-                      choose(choice);
-                      focusField();
+                      close(true);
+                      onChange(choice);
                     }}
                     accessibilityState={{ selected }}
                     style={[styles.item, selected && styles.selectedItem, { maxWidth: size.width }]}
@@ -167,9 +162,10 @@ const styles = StyleSheet.create({
     borderColor: palette.hairline,
     paddingVertical: 4,
   },
-  item: { height: 44, minWidth: 0 },
+  // Lines each choice up with the field's own text (14 in, less the menu's outline).
+  item: { height: 44, minWidth: 0, paddingHorizontal: 13 },
   selectedItem: { backgroundColor: palette.brandTint },
-  itemContent: { flex: 1, minWidth: 0, maxWidth: '100%' },
+  itemContent: { flex: 1, minWidth: 0, maxWidth: '100%', marginLeft: 0 },
   itemText: { fontSize: 14, color: palette.text },
   selectedText: { color: palette.brand, fontWeight: '600' },
 });

@@ -21,6 +21,8 @@ type Props = {
   error?: string;
   left?: ReactNode;
   right?: ReactNode;
+  /** A fixed text before the value ("KES "); the value starts right after it. */
+  prefix?: string;
 };
 
 /** Paper's outlined field in the app's field look: 1 px hairline, 1.5 px when focused, red in error. */
@@ -31,10 +33,12 @@ export function AppTextField({
   accessibilityLabel,
   autoCapitalize = 'none',
   lines,
+  prefix,
   ...field
 }: Props) {
   const { input } = useAppTheme().components;
   const [focused, setFocused] = useState(false);
+  const [prefixWidth, setPrefixWidth] = useState(0);
   const hasError = !!error;
   const outline = hasError
     ? focused
@@ -73,8 +77,22 @@ export function AppTextField({
           lines !== undefined && { height: lines * LINE_HEIGHT + 2 * input.paddingVertical },
           { backgroundColor: input.backgroundColor },
         ]}
-        contentStyle={{ paddingHorizontal: input.paddingHorizontal }}
-        left={left}
+        contentStyle={[
+          { paddingHorizontal: input.paddingHorizontal },
+          // Paper leaves a gap of its own after an affix; the prefix carries its own space.
+          prefix !== undefined && { paddingLeft: input.paddingHorizontal + prefixWidth },
+        ]}
+        left={
+          prefix !== undefined ? (
+            <TextInput.Affix
+              text={prefix}
+              onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}
+              textStyle={{ marginLeft: input.paddingHorizontal - PAPER_AFFIX_OFFSET }}
+            />
+          ) : (
+            left
+          )
+        }
         right={right}
       />
       {hasError ? (
@@ -87,6 +105,8 @@ export function AppTextField({
 }
 
 const LINE_HEIGHT = 20;
+// Where Paper places an affix from the field's edge.
+const PAPER_AFFIX_OFFSET = 16;
 
 const styles = StyleSheet.create({
   field: { height: 48, fontSize: 14 },

@@ -4,7 +4,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { Appbar, IconButton, TextInput } from 'react-native-paper';
+import { Appbar, IconButton } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
@@ -135,7 +135,7 @@ export function NewClaimPage() {
                 keyboardType="numeric"
                 placeholder="0.00"
                 accessibilityLabel="Estimated Claim Amount (KES)"
-                left={<TextInput.Affix text="KES " textStyle={styles.prefix} />}
+                prefix="KES "
               />
             </LabelledField>
             <LabelledField label="Incident Description">
@@ -228,7 +228,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
   field: { gap: 6 },
   label: { fontSize: 12, fontWeight: '600', color: palette.textGrey },
-  prefix: { color: palette.text },
   evidenceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   evidenceFile: {
     flex: 1,
