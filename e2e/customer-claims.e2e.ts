@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
@@ -9,12 +10,17 @@ const allIds = ['#CLM-002', '#CLM-003', '#CLM-001', '#CLM-000'];
 /** The ids of the claim cards on screen, top to bottom. */
 function shownIds(page: Page) {
   return page
-    .getByRole('button', { name: /^#CLM-\d+$/ })
+    .getByRole('button', { name: /^#CLM-\d+/ })
     .evaluateAll((cards) =>
       cards
         .filter((card) => card.getBoundingClientRect().height > 0 && card.checkVisibility())
-        .map((card) => card.getAttribute('aria-label')),
+        .map((card) => card.textContent?.match(/^#CLM-\d+/)?.[0]),
     );
+}
+
+/** A claim card: a button named by everything it shows, starting with its id. */
+function card(page: Page, id: string) {
+  return page.getByRole('button', { name: new RegExp(`^${id}(?!\\d)`) });
 }
 
 /** The fill drawn behind `text`: the nearest background colour around it. */
@@ -54,7 +60,7 @@ test('claims list: "Settled", a card, back, and "Settled" is still chosen', asyn
   await expect.poll(() => shownIds(page)).toEqual(['#CLM-001', '#CLM-000']);
   await shoot(page, 'customer-claims-settled');
 
-  await page.getByRole('button', { name: '#CLM-001' }).tap();
+  await card(page, '#CLM-001').tap();
   await expect(page.getByText('Claim #CLM-001')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-001');
   await page.getByRole('button', { name: 'Back' }).tap();
@@ -72,7 +78,10 @@ test('a quick double tap on a card or on "New Claim" opens one page', async ({ p
     ['#CLM-003', '/customer/claims/CLM-003', 'Claim #CLM-003'],
     ['New Claim', '/customer/claims/new', 'File New Claim'],
   ] as const) {
-    const box = (await page.getByRole('button', { name: control }).boundingBox())!;
+    const target = control.startsWith('#')
+      ? card(page, control)
+      : page.getByRole('button', { name: control });
+    const box = (await target.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);
@@ -163,6 +172,16 @@ test('a drop-down item chosen by touch', async ({ page }) => {
   await expect.poll(async () => Math.abs((await firstItem())!.width - field.width)).toBeLessThan(3);
   expect((await firstItem())!.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
   await shoot(page, 'new-claim-dropdown');
+  // Named for screen readers: the open field points at its menu, which carries the field's name.
+  const menu = page.getByRole('menu', { name: 'Category' });
+  await expect(menu).toBeVisible();
+  expect(await category.getAttribute('aria-controls')).toBe(await menu.getAttribute('id'));
+  const { violations } = await new AxeBuilder({ page }).include('[role="menu"]').analyze();
+  expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual(
+    [],
+  );
+  const audit = await new AxeBuilder({ page }).withRules(['aria-required-attr']).analyze();
+  expect(audit.violations).toEqual([]);
 
   await menuItems(page).filter({ hasText: 'Water Damage' }).tap();
   await expect(menuItems(page)).toHaveCount(0);

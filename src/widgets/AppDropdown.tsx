@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Menu, TouchableRipple } from 'react-native-paper';
@@ -25,6 +25,8 @@ type WebKeyEvent = {
   currentTarget: unknown;
 };
 const webKeys = (onKeyDown: (event: WebKeyEvent) => void) => (isWeb ? { onKeyDown } : {});
+// Points an open field at its menu, as browsers expect of an expanded combo box.
+const webControls = (id: string | undefined) => (isWeb && id ? { 'aria-controls': id } : {});
 
 /**
  * A form drop-down: a field in the text-field look showing the current choice, and a menu of
@@ -41,6 +43,7 @@ export function AppDropdown<T extends string>({
   const [focused, setFocused] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const fieldRef = useRef<View>(null);
+  const menuId = useId();
   // Kept the same across renders: Paper's menu drops its Escape key listener when this changes.
   const close = useCallback((refocus: boolean) => {
     setOpen(false);
@@ -75,6 +78,7 @@ export function AppDropdown<T extends string>({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
+        {...webControls(open ? menuId : undefined)}
         rippleColor={`${palette.brand}14`}
         style={[
           styles.field,
@@ -115,7 +119,12 @@ export function AppDropdown<T extends string>({
             anchorPosition="bottom"
             contentStyle={[styles.menu, { width: size.width }]}
           >
-            <View {...webKeys(moveFocus)}>
+            <View
+              nativeID={menuId}
+              accessibilityRole="menu"
+              accessibilityLabel={accessibilityLabel}
+              {...webKeys(moveFocus)}
+            >
               {choices.map((choice) => {
                 const selected = choice === value;
                 return (

@@ -16,6 +16,10 @@ function shownIds(): string[] {
 
 const chip = (name: string) => screen.getByRole('tab', { name });
 
+/** A button by its label; a card, named by all it shows, by the id it starts with. */
+const button = (name: string) =>
+  screen.getByRole('button', { name: name.startsWith('#') ? new RegExp(`^${name}(?!\\d)`) : name });
+
 function choose(filter: string) {
   fireEvent.press(chip(filter));
 }
@@ -82,7 +86,7 @@ describe('CustomerClaimsPage', () => {
   ])('%s pushes its page, and back returns to the same filter', (_, control, target, title) => {
     openList();
     choose('Settled');
-    fireEvent.press(screen.getByRole('button', { name: control }));
+    fireEvent.press(button(control));
     settle();
     expect(stack()).toEqual(['/customer/dashboard', list, target]);
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -97,7 +101,7 @@ describe('CustomerClaimsPage', () => {
   it('keeps the filter across the system back button too', () => {
     openList();
     choose('Under Review');
-    fireEvent.press(screen.getByRole('button', { name: '#CLM-003' }));
+    fireEvent.press(button('#CLM-003'));
     settle();
     pressBack();
     expect(stack()).toEqual(['/customer/dashboard', list]);
@@ -129,14 +133,14 @@ describe('CustomerClaimsPage', () => {
   ])('a quick double tap on %s pushes one page', (_, controls, target) => {
     openList();
     // Both taps land before the first page has risen into view.
-    const buttons = controls.map((name) => screen.getByRole('button', { name }));
+    const buttons = controls.map(button);
     buttons.forEach((button) => fireEvent.press(button));
     settle();
     expect(stack()).toEqual(['/customer/dashboard', list, target]);
 
     // Back on the list, a tap opens a page again.
     pressBack();
-    fireEvent.press(screen.getByRole('button', { name: '#CLM-000' }));
+    fireEvent.press(button('#CLM-000'));
     settle();
     expect(stack()).toEqual(['/customer/dashboard', list, '/customer/claims/CLM-000']);
   });

@@ -97,7 +97,7 @@ export function CustomerClaimsPage() {
 function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }) {
   const shownId = `#${claim.id}`;
   return (
-    <AppCard accessibilityLabel={shownId} onTap={onTap}>
+    <AppCard onTap={onTap}>
       <View style={styles.claimColumn}>
         <View style={styles.spreadRow}>
           <Text style={styles.claimId}>{shownId}</Text>
