@@ -126,10 +126,20 @@ test('from the claims list, a submission returns to the list with its filter', a
   await page.getByRole('button', { name: 'New Claim' }).tap();
   await expect(page.getByText('File New Claim')).toBeVisible();
 
-  // Whatever is typed, however long or odd, the form keeps its shape and submits the same.
-  const long = 'x'.repeat(10_000);
   const amount = page.getByLabel('Estimated Claim Amount (KES)');
   const description = page.getByLabel('Incident Description');
+  // Four lines tall: four fit without scrolling, a fifth scrolls inside the field.
+  const lines = () =>
+    description.evaluate((field) => ({ shown: field.clientHeight, text: field.scrollHeight }));
+  await description.fill('one\ntwo\nthree\nfour');
+  const four = await lines();
+  expect(four.text).toBe(four.shown);
+  await description.fill('one\ntwo\nthree\nfour\nfive');
+  expect((await lines()).shown).toBe(four.shown);
+  expect((await lines()).text).toBeGreaterThan(four.shown);
+
+  // Whatever is typed, however long or odd, the form keeps its shape and submits the same.
+  const long = 'x'.repeat(10_000);
   await amount.fill(`${long} <b>not bold</b> 💥`);
   await description.fill(`<script>alert(1)</script>\n🚗💨 ${long}`);
   for (const field of [amount, description]) {
@@ -137,9 +147,7 @@ test('from the claims list, a submission returns to the list with its filter', a
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(390);
   }
-  expect(await description.evaluate((field) => field.getBoundingClientRect().height)).toBeLessThan(
-    120,
-  );
+  expect((await lines()).shown).toBe(four.shown);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
 
   await page.getByRole('button', { name: 'Submit Claim for Assessment' }).tap();

@@ -1,5 +1,5 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useId, useState, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
@@ -19,6 +19,8 @@ type Props = {
   lines?: number;
   /** Shown under the field, with the error outline, while not empty. */
   error?: string;
+  /** Marks the field invalid for screen readers without an error of its own (a shared error). */
+  invalid?: boolean;
   left?: ReactNode;
   right?: ReactNode;
   /** A fixed text before the value ("KES "); the value starts right after it. */
@@ -28,6 +30,7 @@ type Props = {
 /** Paper's outlined field in the app's field look: 1 px hairline, 1.5 px when focused, red in error. */
 export function AppTextField({
   error,
+  invalid = false,
   left,
   right,
   accessibilityLabel,
@@ -40,6 +43,15 @@ export function AppTextField({
   const [focused, setFocused] = useState(false);
   const [prefixWidth, setPrefixWidth] = useState(0);
   const hasError = !!error;
+  const errorId = useId();
+  // React Native has no invalid state for a field; the browser's attributes say it there.
+  const invalidState =
+    Platform.OS === 'web'
+      ? {
+          'aria-invalid': hasError || invalid,
+          'aria-describedby': hasError ? errorId : undefined,
+        }
+      : {};
   const outline = hasError
     ? focused
       ? input.outline.focusedError
@@ -60,6 +72,7 @@ export function AppTextField({
         error={hasError}
         aria-label={accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
+        {...invalidState}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholderTextColor={input.hintColor}
@@ -81,6 +94,12 @@ export function AppTextField({
           { paddingHorizontal: input.paddingHorizontal },
           // Paper leaves a gap of its own after an affix; the prefix carries its own space.
           prefix !== undefined && { paddingLeft: input.paddingHorizontal + prefixWidth },
+          // Set out line by line, so that exactly `lines` lines fit.
+          lines !== undefined && {
+            lineHeight: LINE_HEIGHT,
+            paddingTop: input.paddingVertical,
+            paddingBottom: input.paddingVertical,
+          },
         ]}
         left={
           prefix !== undefined ? (
@@ -96,7 +115,16 @@ export function AppTextField({
         right={right}
       />
       {hasError ? (
-        <HelperText type="error" visible padding="none" style={styles.error}>
+        // Announced as it appears.
+        <HelperText
+          type="error"
+          visible
+          padding="none"
+          style={styles.error}
+          id={errorId}
+          role="alert"
+          aria-live="assertive"
+        >
           {error}
         </HelperText>
       ) : null}
