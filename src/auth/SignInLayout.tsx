@@ -44,7 +44,7 @@ export function SignInLayout({ form, ...page }: Props) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <View style={styles.column}>
+        <View style={styles.column} role="main">
           <View style={styles.brandRow}>
             <AppLogo size={36} fallbackSize={32} />
             <Text style={styles.brandName}>Halvora</Text>
@@ -54,7 +54,7 @@ export function SignInLayout({ form, ...page }: Props) {
               <View style={styles.headingRow}>
                 <View style={styles.headingTexts}>
                   <Text style={[styles.kicker, { color: page.kickerColor }]}>{page.kicker}</Text>
-                  <Text style={styles.title} role="heading">
+                  <Text style={styles.title} role="heading" aria-level={1}>
                     {page.title}
                   </Text>
                 </View>
@@ -72,6 +72,7 @@ export function SignInLayout({ form, ...page }: Props) {
                   accessibilityLabel={page.emailLabel}
                   keyboardType="email-address"
                   autoComplete="email"
+                  invalid={!!form.signInError}
                 />
               </View>
               <View style={styles.field}>
@@ -106,7 +107,8 @@ export function SignInLayout({ form, ...page }: Props) {
                 style={styles.link}
                 borderless
                 accessibilityRole="link"
-                accessibilityLabel={page.linkLabel}
+                // Named by its whole visible sentence, so a spoken "Login as Staff" finds it.
+                accessibilityLabel={page.linkLead + page.linkLabel}
               >
                 <Text style={styles.linkLead}>
                   {page.linkLead}

@@ -12,9 +12,9 @@ export function NotFoundPage() {
   const params = useRoute().params as PageParams | undefined;
   const location = params?.location ?? appRouter.location();
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <View style={styles.column}>
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} role="heading" aria-level={1}>
           Page Not Found
         </Text>
         <Text style={styles.detail}>No page exists at the location:</Text>

@@ -22,11 +22,13 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <View style={styles.space} />
       <View style={styles.brand}>
         <AppLogo size={84} fallbackSize={64} />
-        <Text style={styles.name}>Halvora</Text>
+        <Text style={styles.name} role="heading" aria-level={1}>
+          Halvora
+        </Text>
         <Text style={styles.tagline}>Customer & Staff Claims Management</Text>
       </View>
       <View style={styles.space} />

@@ -1,20 +1,31 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
+import { useOverlayFocus } from './overlayFocus';
 
 type Props = {
   visible: boolean;
   /** Called for a tap outside the dialog and for the system back button. */
   onDismiss: () => void;
+  /** What screen readers call the dialog: its title. */
+  label: string;
   children: ReactNode;
 };
 
 /** The app's one dialog look: white, flat, corner radius 8 and a hairline outline. */
-export function AppDialog({ visible, onDismiss, children }: Props) {
+export function AppDialog({ visible, onDismiss, label, children }: Props) {
   const { dialog } = useAppTheme().components;
+  const frame = useRef<View>(null);
   useSystemBack(
     visible,
     () => {
@@ -23,14 +34,42 @@ export function AppDialog({ visible, onDismiss, children }: Props) {
     },
     'overlay',
   );
+  useOverlayFocus(frame, visible);
   return (
     <Portal>
       {/* Paper answers Android's back button for its dialogs by itself; sending that (and a tap
           outside) through the app's one back order makes a press close exactly one layer. */}
       <Dialog visible={visible} onDismiss={closeTopOverlay} style={[styles.dialog, dialog]}>
-        {children}
+        <DialogFrame frameRef={frame} label={label}>
+          {children}
+        </DialogFrame>
       </Dialog>
     </Portal>
+  );
+}
+
+type FrameProps = {
+  frameRef: RefObject<View | null>;
+  label: string;
+  children: ReactNode;
+  /** Set by Paper's dialog on its first child: the top margin of the dialog's first part. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The dialog's named, modal region. Paper spaces the first part of a dialog from its top edge
+ * by styling its first child; this frame is that child now, so it hands the style on.
+ */
+function DialogFrame({ frameRef, label, children, style }: FrameProps) {
+  const parts = Children.toArray(children);
+  const [first, ...rest] = parts;
+  return (
+    <View ref={frameRef} role="dialog" aria-modal aria-label={label}>
+      {isValidElement<{ style?: StyleProp<ViewStyle> }>(first)
+        ? cloneElement(first, { style: [style, first.props.style] })
+        : first}
+      {rest}
+    </View>
   );
 }
 

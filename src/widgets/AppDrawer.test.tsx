@@ -46,7 +46,9 @@ describe('AppDrawer', () => {
   it('highlights the item of the exact path only, and keeps its count', () => {
     openDrawerOn('/customer/inbox');
     expect(item('Inbox')).toBeSelected();
-    expect(within(item('Inbox')).getByText('2')).toBeOnTheScreen();
+    // The count stands beside its item's button, not inside it.
+    expect(within(item('Inbox')).queryByText('2')).toBeNull();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     for (const label of [
       'Dashboard',
       'My Claims',

@@ -165,30 +165,36 @@ type ItemProps = {
 };
 
 function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProps) {
+  // The count stands beside the button, over its end, rather than in it: the button's name is
+  // then exactly what it shows, and the count is read as the next thing.
   return (
-    <TouchableRipple
-      onPress={onPress}
-      borderless
-      style={[styles.item, current && styles.currentItem]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: current }}
-    >
-      <View style={styles.itemRow}>
-        <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
-        <Text
-          style={[styles.itemLabel, current ? styles.currentLabel : styles.otherLabel]}
-          numberOfLines={1}
-        >
-          {label}
-        </Text>
-        {badge ? (
+    <View>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={[styles.item, current && styles.currentItem]}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: current }}
+      >
+        <View style={styles.itemRow}>
+          <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
+          <Text
+            style={[styles.itemLabel, current ? styles.currentLabel : styles.otherLabel]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+      {badge ? (
+        <View style={styles.badgeSpot} pointerEvents="none">
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
-        ) : null}
-      </View>
-    </TouchableRipple>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -233,6 +239,14 @@ const styles = StyleSheet.create({
   itemLabel: { flex: 1, fontSize: 13 },
   currentLabel: { color: palette.brand, fontWeight: '600' },
   otherLabel: { color: palette.text, fontWeight: '500' },
+  // Where the badge stood as the row's last part: inside the item's 1 px outline and 12 padding.
+  badgeSpot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 2,
+    right: 13,
+    justifyContent: 'center',
+  },
   badge: {
     backgroundColor: palette.brand,
     borderRadius: 10,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -19,6 +19,7 @@ import { AppLogo } from './AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
+import { useInert, useOverlayFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
 
 type Props = {
@@ -59,6 +60,12 @@ export function AppScaffold({
     },
     'overlay',
   );
+  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader.
+  const drawerPanel = useRef<View>(null);
+  const pageFrame = useRef<View>(null);
+  useInert(drawerPanel, !drawerOpen);
+  useInert(pageFrame, drawerOpen);
+  useOverlayFocus(drawerPanel, drawerOpen);
 
   const iconColor = components.appBar.iconColor;
   const frame = (
@@ -69,14 +76,20 @@ export function AppScaffold({
       swipeEnabled
       drawerStyle={[styles.drawer, { backgroundColor: components.drawer.backgroundColor }]}
       renderDrawerContent={() => (
-        <AppDrawer
-          isStaff={isStaff}
-          currentRoute={currentRoute}
-          onClose={() => setDrawerOpen(false)}
-        />
+        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerOpen}>
+          <AppDrawer
+            isStaff={isStaff}
+            currentRoute={currentRoute}
+            onClose={() => setDrawerOpen(false)}
+          />
+        </View>
       )}
     >
-      <View style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+      <View
+        ref={pageFrame}
+        style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
+        aria-hidden={drawerOpen}
+      >
         <AppBar>
           {!pageBelow || isRootPage ? (
             <Appbar.Action
@@ -94,6 +107,8 @@ export function AppScaffold({
           <View style={styles.titleRow}>
             <AppLogo size={24} fallbackSize={22} />
             <Text
+              role="heading"
+              aria-level={1}
               style={[styles.title, { color: components.appBar.foregroundColor }]}
               // A long title takes a second line on a narrow phone rather than losing its end.
               numberOfLines={2}
@@ -115,7 +130,7 @@ export function AppScaffold({
             <View style={styles.dot} pointerEvents="none" />
           </View>
         </AppBar>
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
           {body}
           {Platform.OS === 'web' ? <EdgeSwipe onOpen={() => setDrawerOpen(true)} /> : null}
         </View>

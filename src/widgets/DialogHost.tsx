@@ -59,7 +59,7 @@ export function DialogHost() {
   const { visible, options } = useSyncExternalStore(subscribe, () => shown);
   // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (
-    <AppDialog visible={visible} onDismiss={() => answer(false)}>
+    <AppDialog visible={visible} onDismiss={() => answer(false)} label={options?.title ?? ''}>
       {options ? (
         <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]}>
           {options.title}

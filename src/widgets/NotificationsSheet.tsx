@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from './AppDivider';
+import { useOverlayFocus } from './overlayFocus';
 import { SheetSwipe } from './SheetSwipe';
 
 type Notice = {
@@ -47,6 +48,8 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
     },
     'overlay',
   );
+  const sheet = useRef<View>(null);
+  useOverlayFocus(sheet, visible);
 
   return (
     <Portal>
@@ -57,8 +60,17 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
         style={styles.modal}
         contentContainerStyle={styles.container}
       >
-        <SheetSwipe onClose={onDismiss} style={styles.sheet} accessibilityLabel="Notifications">
-          <SafeAreaView edges={['bottom']} style={styles.column}>
+        <SheetSwipe onClose={onDismiss} style={styles.sheet}>
+          <SafeAreaView
+            ref={sheet}
+            edges={['bottom']}
+            style={styles.column}
+            role="dialog"
+            aria-modal
+            aria-label="Notifications"
+            // Nothing in the sheet takes a tap: the sheet itself takes the keyboard's focus.
+            tabIndex={-1}
+          >
             <View style={styles.headingRow}>
               <Text style={styles.heading}>Notifications</Text>
               <Text style={styles.pill}>2 New</Text>

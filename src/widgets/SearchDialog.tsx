@@ -13,7 +13,7 @@ type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };
 /** A search box that runs no search: typing changes only the field, and closing drops the text. */
 export function SearchDialog({ visible, onDismiss, isStaff }: Props) {
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss}>
+    <AppDialog visible={visible} onDismiss={onDismiss} label="Search Everything">
       {visible ? <SearchContent onDismiss={onDismiss} isStaff={isStaff} /> : null}
     </AppDialog>
   );
@@ -45,7 +45,12 @@ function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
             isStaff ? 'Search claims, policies, members...' : 'Search claims or policies...'
           }
           left={
-            <TextInput.Icon icon={() => <Search size={18} color={palette.textLight} />} disabled />
+            // A picture only: nothing to press, nothing to announce.
+            <TextInput.Icon
+              icon={() => <Search size={18} color={palette.textLight} />}
+              disabled
+              aria-hidden
+            />
           }
         />
         <View style={styles.recent}>
@@ -70,7 +75,8 @@ const styles = StyleSheet.create({
   close: { margin: 0 },
   content: { gap: 16, paddingTop: 8 },
   recent: {
-    backgroundColor: palette.subtleFill,
+    // White, not the grey fill: the grey hint text on grey read below 4.5 : 1.
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.hairline,
     borderRadius: 8,

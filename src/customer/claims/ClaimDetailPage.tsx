@@ -84,52 +84,54 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}
         />
       </AppBar>
-      <PageList bouncing contentStyle={styles.content}>
-        <AppCard>
-          <View style={styles.summary}>
-            <View style={styles.spreadRow}>
-              <Text style={[styles.claimId, breakAnywhere]}>{`#${claimId}`}</Text>
-              {StatusBadge.fromStatus('Approved')}
+      <View style={styles.page} role="main">
+        <PageList bouncing contentStyle={styles.content}>
+          <AppCard>
+            <View style={styles.summary}>
+              <View style={styles.spreadRow}>
+                <Text style={[styles.claimId, breakAnywhere]}>{`#${claimId}`}</Text>
+                {StatusBadge.fromStatus('Approved')}
+              </View>
+              <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>
+              <Text style={styles.policy}>Policy: POL-88219 • Comprehensive Motor Protection</Text>
+              <AppDivider />
+              <View style={styles.spreadRow}>
+                <View>
+                  <Text style={styles.caption}>CLAIMED AMOUNT</Text>
+                  <Text style={styles.amount}>KES 165,000.00</Text>
+                </View>
+                <View style={styles.endAligned}>
+                  <Text style={styles.caption}>APPROVED SETTLEMENT</Text>
+                  <Text style={[styles.amount, styles.approvedAmount]}>KES 165,000.00</Text>
+                </View>
+              </View>
             </View>
-            <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>
-            <Text style={styles.policy}>Policy: POL-88219 • Comprehensive Motor Protection</Text>
-            <AppDivider />
-            <View style={styles.spreadRow}>
+          </AppCard>
+          <AppCard>
+            <View style={styles.section}>
+              <Text style={styles.heading}>Claim Progress Timeline</Text>
               <View>
-                <Text style={styles.caption}>CLAIMED AMOUNT</Text>
-                <Text style={styles.amount}>KES 165,000.00</Text>
-              </View>
-              <View style={styles.endAligned}>
-                <Text style={styles.caption}>APPROVED SETTLEMENT</Text>
-                <Text style={[styles.amount, styles.approvedAmount]}>KES 165,000.00</Text>
+                {timeline.map((step, index) => (
+                  <TimelineStep key={step.title} {...step} isLast={index === timeline.length - 1} />
+                ))}
               </View>
             </View>
-          </View>
-        </AppCard>
-        <AppCard>
-          <View style={styles.section}>
-            <Text style={styles.heading}>Claim Progress Timeline</Text>
-            <View>
-              {timeline.map((step, index) => (
-                <TimelineStep key={step.title} {...step} isLast={index === timeline.length - 1} />
-              ))}
+          </AppCard>
+          <AppCard>
+            <View style={styles.section}>
+              <Text style={styles.heading}>Uploaded Evidence (2 Files)</Text>
+              <View>
+                {evidenceFiles.map((file, index) => (
+                  <Fragment key={file.name}>
+                    {index > 0 ? <AppDivider /> : null}
+                    <FileRow file={file} />
+                  </Fragment>
+                ))}
+              </View>
             </View>
-          </View>
-        </AppCard>
-        <AppCard>
-          <View style={styles.section}>
-            <Text style={styles.heading}>Uploaded Evidence (2 Files)</Text>
-            <View>
-              {evidenceFiles.map((file, index) => (
-                <Fragment key={file.name}>
-                  {index > 0 ? <AppDivider /> : null}
-                  <FileRow file={file} />
-                </Fragment>
-              ))}
-            </View>
-          </View>
-        </AppCard>
-      </PageList>
+          </AppCard>
+        </PageList>
+      </View>
     </View>
   );
 }

@@ -191,7 +191,7 @@ function Tile({ tile }: { tile: SummaryTile }) {
 function RecentClaimCard({ claim }: { claim: RecentClaim }) {
   const shownId = `#${claim.id}`;
   return (
-    <AppCard accessibilityLabel={shownId} onTap={() => appRouter.push(claimLocation(claim.id))}>
+    <AppCard onTap={() => appRouter.push(claimLocation(claim.id))}>
       <View style={styles.claimColumn}>
         <View style={styles.spreadRow}>
           <Text style={styles.claimId}>{shownId}</Text>

@@ -93,7 +93,7 @@ function MessageCard({ message }: { message: Message }) {
           <View style={styles.titleRow}>
             <Text style={[styles.title, { fontWeight: look.titleWeight }]}>{message.title}</Text>
             {message.isUnread ? (
-              <View testID="unread-dot" accessibilityLabel="Unread" style={styles.dot} />
+              <View testID="unread-dot" role="img" accessibilityLabel="Unread" style={styles.dot} />
             ) : null}
           </View>
           <Text style={styles.snippet}>{message.snippet}</Text>

@@ -1,0 +1,127 @@
+import { useEffect, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { closeTopOverlay } from '../routes/systemBack';
+
+// Keyboard focus for overlays in the browser. On the web a view's ref is its DOM element; on
+// phones every function here does nothing, as the screen reader keeps its own focus there and
+// `accessibilityViewIsModal` / `aria-hidden` mark what it may reach.
+
+const isWeb = Platform.OS === 'web';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function elementOf(node: unknown): HTMLElement | null {
+  return isWeb && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function canTakeFocus(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    !element.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
+}
+
+/** Makes a view unreachable by keyboard and pointer in the browser while `inert` (a closed drawer). */
+export function useInert(ref: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const element = elementOf(ref.current);
+    if (!element) return;
+    element.inert = inert;
+  }, [ref, inert]);
+}
+
+// The open traps, newest last: only the newest one keeps the keyboard.
+const traps: HTMLElement[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key === 'Escape') {
+    // The same order as the back button, overlays only: the newest one closes.
+    if (closeTopOverlay()) event.preventDefault();
+    return;
+  }
+  const root = traps[traps.length - 1];
+  if (event.key !== 'Tab' || !root) return;
+  const inside = focusablesIn(root);
+  if (inside.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const current = document.activeElement;
+  if (event.shiftKey && (current === first || !root.contains(current))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (current === last || !root.contains(current))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function onFocusIn(event: FocusEvent) {
+  const root = traps[traps.length - 1];
+  if (root && event.target instanceof Node && !root.contains(event.target)) focusInto(root);
+}
+
+// Its first control, or the overlay itself when it has none (it then carries tabIndex -1).
+function focusInto(root: HTMLElement) {
+  (focusablesIn(root)[0] ?? root).focus();
+}
+
+function addTrap(root: HTMLElement) {
+  if (traps.length === 0) {
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+  }
+  traps.push(root);
+  return () => {
+    const index = traps.indexOf(root);
+    if (index >= 0) traps.splice(index, 1);
+    if (traps.length === 0) {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    }
+  };
+}
+
+/**
+ * While `active`, keeps the browser's keyboard inside the view of `ref` (a dialog, sheet or
+ * open drawer): focus moves in, Tab and Shift+Tab go round inside it, Escape closes the newest
+ * overlay. When it ends, focus goes back to the control that had it before, if that control can
+ * still take it (a control on a page that has been covered cannot).
+ */
+export function useOverlayFocus(ref: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    if (!active || !isWeb) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let removeTrap: (() => void) | null = null;
+    // The overlay's views mount with it: wait one frame for them.
+    const frame = requestAnimationFrame(() => {
+      const root = elementOf(ref.current);
+      if (!root) return;
+      removeTrap = addTrap(root);
+      if (!root.contains(document.activeElement)) focusInto(root);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      removeTrap?.();
+      // After the closing render, so a page pushed meanwhile has already covered the opener.
+      setTimeout(() => {
+        if (opener && canTakeFocus(opener)) opener.focus();
+      }, 0);
+    };
+  }, [ref, active]);
+}
