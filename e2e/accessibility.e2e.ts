@@ -129,3 +129,105 @@ test.describe('every overlay passes the audit', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+/** The focused control's name, or the first line it shows when it has no label of its own. */
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return '';
+    return (element.getAttribute('aria-label') ?? element.innerText.split('\n')[0] ?? '').trim();
+  });
+}
+
+/** Whether the focused element draws a focus ring a sighted keyboard user can see. */
+function showsFocusRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body || !element.matches(':focus-visible')) return false;
+    const style = getComputedStyle(element);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+}
+
+/** Presses Tab until the control called `name` has the focus; returns the names passed on the way. */
+async function tabTo(page: Page, name: string, limit = 30) {
+  const seen: string[] = [];
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press('Tab');
+    const current = await focusedName(page);
+    seen.push(current);
+    if (current === name) {
+      expect(await showsFocusRing(page), `a focus ring on "${name}"`).toBe(true);
+      return seen;
+    }
+  }
+  throw new Error(`Tab never reached "${name}"; it went through: ${seen.join(' | ')}`);
+}
+
+test.describe('by keyboard alone', () => {
+  test('sign in, open a claim, open and close the drawer, sign out', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Self-Service Login');
+    await tabTo(page, 'Sign In to Customer Portal');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+    await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
+    await expectPageOutline(page, 'Halvora');
+
+    // The closed drawer is out of reach: the first two presses are the app bar's.
+    await page.locator('body').focus();
+    expect(await tabTo(page, 'Search', 2)).toEqual(['Open navigation', 'Search']);
+
+    await tabTo(page, '#CLM-002');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Claim #CLM-002');
+    await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-002');
+    await expectPageOutline(page, 'Claim #CLM-002');
+    await page.locator('body').focus();
+    await tabTo(page, 'Back', 1);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
+    await expectPageOutline(page, 'Halvora');
+
+    // The drawer takes the focus as it opens, keeps it, and hands it back to the menu button.
+    const menuButton = page.getByRole('button', { name: 'Open navigation' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('button', { name: 'My Claims' });
+    await expect(drawer).toBeInViewport();
+    await expect.poll(() => focusedName(page)).toBe('Dashboard');
+    const round = await tabTo(page, 'Dashboard', 12);
+    expect(round).toEqual([
+      'My Claims',
+      'My Memberships',
+      'Policies',
+      'Inbox',
+      'Profile',
+      'Settings',
+      'Logout',
+      'Dashboard',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(drawer).not.toBeInViewport();
+    await expect(menuButton).toBeFocused();
+
+    // Sign out from the drawer: the dialog keeps the keyboard, Escape answers no, then yes.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Dashboard');
+    await tabTo(page, 'Logout');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sign out of portal?' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe('Cancel');
+    expect(await tabTo(page, 'Cancel', 3)).toEqual(['Sign Out', 'Cancel']);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await tabTo(page, 'Sign Out', 2);
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Self-Service Login');
+    await expect.poll(() => addressOf(page)).toBe('/login');
+  });
+});

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -10,6 +11,7 @@ import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
+import { useInert } from '../widgets/overlayFocus';
 import type { SignInForm } from './useSignIn';
 
 type Props = {
@@ -37,8 +39,12 @@ type Props = {
 export function SignInLayout({ form, ...page }: Props) {
   const BadgeIcon = page.badgeIcon;
   const VisibilityIcon = form.obscurePassword ? EyeOff : Eye;
+  // Out of reach while the other sign-in page covers it.
+  const onTop = useIsFocused();
+  const frame = useRef<View>(null);
+  useInert(frame, !onTop);
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView ref={frame} style={styles.page} aria-hidden={!onTop}>
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -60,11 +61,13 @@ export function AppScaffold({
     },
     'overlay',
   );
-  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader.
+  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
+  // and neither while a page covers this one (the stack keeps it below).
+  const onTop = useIsFocused();
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
-  useInert(drawerPanel, !drawerOpen);
-  useInert(pageFrame, drawerOpen);
+  useInert(drawerPanel, !drawerOpen || !onTop);
+  useInert(pageFrame, drawerOpen || !onTop);
   useOverlayFocus(drawerPanel, drawerOpen);
 
   const iconColor = components.appBar.iconColor;
@@ -76,7 +79,7 @@ export function AppScaffold({
       swipeEnabled
       drawerStyle={[styles.drawer, { backgroundColor: components.drawer.backgroundColor }]}
       renderDrawerContent={() => (
-        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerOpen}>
+        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerOpen || !onTop}>
           <AppDrawer
             isStaff={isStaff}
             currentRoute={currentRoute}
@@ -88,7 +91,7 @@ export function AppScaffold({
       <View
         ref={pageFrame}
         style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
-        aria-hidden={drawerOpen}
+        aria-hidden={drawerOpen || !onTop}
       >
         <AppBar>
           {!pageBelow || isRootPage ? (

@@ -61,7 +61,8 @@ export function DialogHost() {
   return (
     <AppDialog visible={visible} onDismiss={() => answer(false)} label={options?.title ?? ''}>
       {options ? (
-        <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]}>
+        // Below the page's own title, which stays the one level-1 heading.
+        <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]} aria-level={2}>
           {options.title}
         </Dialog.Title>
       ) : null}

@@ -108,13 +108,18 @@ export function useOverlayFocus(ref: RefObject<unknown>, active: boolean): void 
     if (!active || !isWeb) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let removeTrap: (() => void) | null = null;
-    // The overlay's views mount with it: wait one frame for them.
-    const frame = requestAnimationFrame(() => {
+    // Paper's modal mounts its content a render or two after it is told to show: wait for it.
+    let frame = 0;
+    const takeFocus = (framesLeft: number) => {
       const root = elementOf(ref.current);
-      if (!root) return;
+      if (!root) {
+        if (framesLeft > 0) frame = requestAnimationFrame(() => takeFocus(framesLeft - 1));
+        return;
+      }
       removeTrap = addTrap(root);
       if (!root.contains(document.activeElement)) focusInto(root);
-    });
+    };
+    frame = requestAnimationFrame(() => takeFocus(30));
     return () => {
       cancelAnimationFrame(frame);
       removeTrap?.();
