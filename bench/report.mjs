@@ -1,0 +1,118 @@
+// The bench's table: medians per side, the app/floor ratio, the target, and a note beside any
+// figure whose runs spread by more than 20 % of its median.
+
+export function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Whether the runs of one figure spread by more than a fifth of their median. */
+export function variesTooMuch(values) {
+  const numbers = values.filter((value) => typeof value === 'number');
+  if (numbers.length < 2) return false;
+  const spread = Math.max(...numbers) - Math.min(...numbers);
+  const middle = Math.abs(median(numbers));
+  return middle === 0 ? spread > 0 : spread / middle > 0.2;
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const mb = (bytes) => (bytes / 2 ** 20).toFixed(2);
+const ms = (value) => value.toFixed(0);
+const oneDecimal = (value) => value.toFixed(1);
+const whole = (value) => String(Math.round(value));
+
+function cell(values, format) {
+  const middle = median(values);
+  if (middle === null) return '–';
+  if (!variesTooMuch(values)) return format(middle);
+  const numbers = values.filter((value) => typeof value === 'number');
+  return `${format(middle)} (varies: ${format(Math.min(...numbers))}–${format(Math.max(...numbers))})`;
+}
+
+/**
+ * The table's rows from the runs' figures. Each target reads the medians: `check(app, floor)`
+ * says whether it is met.
+ */
+export function figureRows(samples, options) {
+  const column = (side, key) => samples[side].map((run) => run?.[key]);
+  const row = (label, key, format, target, check, { floor = true } = {}) => {
+    const app = column('app', key);
+    const floorValues = floor ? column('floor', key) : [];
+    const appMedian = median(app);
+    const floorMedian = median(floorValues);
+    const ratio =
+      appMedian !== null && floorMedian ? `${(appMedian / floorMedian).toFixed(2)}×` : '–';
+    const met =
+      check && appMedian !== null && (floorMedian !== null || !floor)
+        ? check(appMedian, floorMedian)
+          ? 'yes'
+          : 'no'
+        : '';
+    return [label, cell(app, format), floor ? cell(floorValues, format) : '–', ratio, target, met];
+  };
+  return [
+    row('First-load JS, raw (KB)', 'jsRaw', kb, '', null),
+    row('First-load JS, gzip (KB)', 'jsGzip', kb, '≤ 1.3× floor', (a, f) => a <= 1.3 * f),
+    row('First contentful paint (ms)', 'fcp', ms, '≤ floor', (a, f) => a <= f),
+    row(
+      'Splash name visible (ms; floor: its text)',
+      'text',
+      ms,
+      '≤ 1.3× floor',
+      (a, f) => a <= 1.3 * f,
+    ),
+    row('Largest contentful paint (ms)', 'lcp', ms, '', null),
+    row('Frame interval p50 (ms)', 'frameP50', oneDecimal, '', null, { floor: false }),
+    row('Frame interval p95 (ms)', 'frameP95', oneDecimal, '≤ 20', (a) => a <= 20, {
+      floor: false,
+    }),
+    row('Frame interval max (ms)', 'frameMax', oneDecimal, '', null, { floor: false }),
+    row(`Frames over 20 ms in ${options.transitions} transitions`, 'longFrames', whole, '', null, {
+      floor: false,
+    }),
+    row('JS heap after warm-up (MB)', 'heapWarm', mb, '', null),
+    row(`JS heap after ${options.cycles} push/pop cycles (MB)`, 'heapCycled', mb, '', null, {
+      floor: false,
+    }),
+    row('Heap growth over the cycles (%)', 'heapGrowth', oneDecimal, '≤ 5', (a) => a <= 5, {
+      floor: false,
+    }),
+    row('Heap growth without compiled code (%)', 'objectsGrowth', oneDecimal, '', null, {
+      floor: false,
+    }),
+    row('Lighthouse mobile performance', 'lighthouse', whole, '≥ 90', (a) => a >= 90),
+  ];
+}
+
+function markdown(header, rows) {
+  const lines = [header, header.map(() => '---'), ...rows];
+  return lines.map((line) => `| ${line.join(' | ')} |`).join('\n');
+}
+
+export function formatTable(rows) {
+  return markdown(['Figure', 'App', 'Floor', 'App / floor', 'Target', 'Met'], rows);
+}
+
+/** The largest packages of the app bundle next to the floor's, by gzip. */
+export function packageRows(app, floor, top = 15) {
+  const floorBy = new Map(floor.map((entry) => [entry.owner, entry]));
+  const rows = [...app]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, top)
+    .map((entry) => {
+      const other = floorBy.get(entry.owner);
+      return [
+        entry.owner,
+        kb(entry.raw),
+        kb(entry.gzip),
+        other ? kb(other.raw) : '–',
+        other ? kb(other.gzip) : '–',
+      ];
+    });
+  return markdown(
+    ['Package', 'App raw (KB)', 'App gzip (KB)', 'Floor raw (KB)', 'Floor gzip (KB)'],
+    rows,
+  );
+}
