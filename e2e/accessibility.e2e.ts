@@ -231,3 +231,81 @@ test.describe('by keyboard alone', () => {
     await expect.poll(() => addressOf(page)).toBe('/login');
   });
 });
+
+test.describe('overlays by keyboard', () => {
+  test('the search dialog and the notifications sheet keep the keyboard, and Escape gives it back', async ({
+    page,
+  }) => {
+    await page.goto('/customer/dashboard');
+    const searchButton = page.getByRole('button', { name: 'Search' });
+    await searchButton.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Search Everything' });
+    await expect(dialog).toBeVisible();
+    const field = dialog.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    // Round and round inside: the field and the close button, never the page behind.
+    const names: string[] = [];
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      names.push(await focusedName(page));
+    }
+    expect(names).toEqual(['Close', 'Search', 'Close', 'Search']);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe('Close');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(searchButton).toBeFocused();
+
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Notifications' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(bell).toBeFocused();
+
+    // With nothing open, Escape is not the back button: it does not ask to leave.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
+  });
+
+  test('Escape closes the newest overlay first: the dialog, then the drawer', async ({ page }) => {
+    await page.goto('/staff/dashboard');
+    await page.getByRole('button', { name: 'Open navigation' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Sign out of portal?' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Claims Officer')).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Claims Officer')).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Open navigation' })).toBeFocused();
+    await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
+  });
+});
+
+test('a failed sign-in is announced, and marks both fields invalid', async ({ page }) => {
+  await page.goto('/staff-login');
+  const email = page.getByRole('textbox', { name: 'Staff Email' });
+  const password = page.getByRole('textbox', { name: 'Password' });
+  await expect(email).toHaveAttribute('aria-invalid', 'false');
+  await password.fill('wrong');
+  await tabTo(page, 'Sign In to Staff Workspace');
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText('Incorrect email or password. Please try again.');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(password).toHaveAccessibleDescription(
+    'Incorrect email or password. Please try again.',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
+});

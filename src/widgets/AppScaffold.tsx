@@ -68,7 +68,9 @@ export function AppScaffold({
   const pageFrame = useRef<View>(null);
   useInert(drawerPanel, !drawerOpen || !onTop);
   useInert(pageFrame, drawerOpen || !onTop);
-  useOverlayFocus(drawerPanel, drawerOpen);
+  // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.
+  const [drawerSettled, setDrawerSettled] = useState(false);
+  useOverlayFocus(drawerPanel, drawerOpen, drawerSettled);
 
   const iconColor = components.appBar.iconColor;
   const frame = (
@@ -76,6 +78,8 @@ export function AppScaffold({
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
+      onTransitionStart={() => setDrawerSettled(false)}
+      onTransitionEnd={(closing) => setDrawerSettled(!closing)}
       swipeEnabled
       drawerStyle={[styles.drawer, { backgroundColor: components.drawer.backgroundColor }]}
       renderDrawerContent={() => (

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { closeTopOverlay } from '../routes/systemBack';
@@ -43,6 +43,10 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   }, [ref, inert]);
 }
 
+// A focus move never scrolls: an overlay still sliding in would otherwise be scrolled into view
+// within its parent, shifting everything under the finger.
+const keepPosition: FocusOptions = { preventScroll: true };
+
 // The open traps, newest last: only the newest one keeps the keyboard.
 const traps: HTMLElement[] = [];
 
@@ -64,10 +68,10 @@ function onKeyDown(event: KeyboardEvent) {
   const current = document.activeElement;
   if (event.shiftKey && (current === first || !root.contains(current))) {
     event.preventDefault();
-    last.focus();
+    last.focus(keepPosition);
   } else if (!event.shiftKey && (current === last || !root.contains(current))) {
     event.preventDefault();
-    first.focus();
+    first.focus(keepPosition);
   }
 }
 
@@ -78,12 +82,13 @@ function onFocusIn(event: FocusEvent) {
 
 // Its first control, or the overlay itself when it has none (it then carries tabIndex -1).
 function focusInto(root: HTMLElement) {
-  (focusablesIn(root)[0] ?? root).focus();
+  (focusablesIn(root)[0] ?? root).focus(keepPosition);
 }
 
 function addTrap(root: HTMLElement) {
   if (traps.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    // Capturing: a text field stops its own key events from going further up.
+    document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
   }
   traps.push(root);
@@ -91,22 +96,34 @@ function addTrap(root: HTMLElement) {
     const index = traps.indexOf(root);
     if (index >= 0) traps.splice(index, 1);
     if (traps.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
     }
   };
 }
 
 /**
- * While `active`, keeps the browser's keyboard inside the view of `ref` (a dialog, sheet or
- * open drawer): focus moves in, Tab and Shift+Tab go round inside it, Escape closes the newest
- * overlay. When it ends, focus goes back to the control that had it before, if that control can
- * still take it (a control on a page that has been covered cannot).
+ * While `open`, keeps the browser's keyboard inside the view of `ref` (a dialog, sheet or open
+ * drawer): focus moves in (once `ready`, for an overlay that slides in first), Tab and Shift+Tab
+ * go round inside it, Escape closes the newest overlay. When it closes, focus goes back to the
+ * control that had it as it opened, if that control can still take it (one on a page that has
+ * been covered cannot).
  */
-export function useOverlayFocus(ref: RefObject<unknown>, active: boolean): void {
-  useEffect(() => {
-    if (!active || !isWeb) return;
+export function useOverlayFocus(ref: RefObject<unknown>, open: boolean, ready = true): void {
+  // Taken before the page behind is made inert, which would take the focus from the opener.
+  useLayoutEffect(() => {
+    if (!open || !isWeb) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    return () => {
+      // After the closing render, so a page pushed meanwhile has already covered the opener.
+      setTimeout(() => {
+        if (opener && canTakeFocus(opener)) opener.focus(keepPosition);
+      }, 0);
+    };
+  }, [open]);
+
+  useEffect(() => {
+    if (!open || !ready || !isWeb) return;
     let removeTrap: (() => void) | null = null;
     // Paper's modal mounts its content a render or two after it is told to show: wait for it.
     let frame = 0;
@@ -123,10 +140,6 @@ export function useOverlayFocus(ref: RefObject<unknown>, active: boolean): void 
     return () => {
       cancelAnimationFrame(frame);
       removeTrap?.();
-      // After the closing render, so a page pushed meanwhile has already covered the opener.
-      setTimeout(() => {
-        if (opener && canTakeFocus(opener)) opener.focus();
-      }, 0);
     };
-  }, [ref, active]);
+  }, [ref, open, ready]);
 }
