@@ -340,7 +340,8 @@ export class AppDriver {
     this.portal = 'customer';
   }
 
-  async press(name, role = 'button', exact = true) {
+  // Links are named by their whole sentence ("Are you an internal staff member? Login as Staff").
+  async press(name, role = 'button', exact = role !== 'link') {
     const target = this.page.getByRole(role, { name, exact }).last();
     if (this.quick) await target.dispatchEvent('click', undefined, { timeout: 15_000 });
     else await target.click({ timeout: 15_000 });
@@ -617,9 +618,15 @@ async function main() {
     // browser context (its own renderer and heap).
     console.log(`Heap: ${options.runs} runs of ${options.cycles} push/pop cycles…`);
     const parallel = Math.max(1, Math.min(options.runs, Math.floor(os.cpus().length / 3)));
+    const heapFailures = [];
     await inBatches(options.runs, parallel, async (run) => {
-      Object.assign(samples.app[run], await measureAppHeap(browser, app, options.cycles));
-      Object.assign(samples.floor[run], await measureFloorHeap(browser, floor));
+      try {
+        Object.assign(samples.app[run], await measureAppHeap(browser, app, options.cycles));
+        Object.assign(samples.floor[run], await measureFloorHeap(browser, floor));
+      } catch (error) {
+        // One stuck run should not cost the others' figures; the report says it happened.
+        heapFailures.push(`run ${run + 1}: ${String(error.message).split('\n')[0]}`);
+      }
     });
     await browser.close();
     browser = undefined;
@@ -647,6 +654,7 @@ async function main() {
     const rows = figureRows(samples, options);
     const table = formatTable(rows);
     console.log(`\n${table}`);
+    for (const failure of heapFailures) console.warn(`Heap ${failure}`);
     const report = [
       '# Bench results',
       '',
@@ -661,6 +669,9 @@ async function main() {
       '',
       table,
       '',
+      ...(heapFailures.length
+        ? [`Heap runs that failed and are left out: ${heapFailures.join('; ')}.`, '']
+        : []),
       '## Where the bytes go',
       '',
       'The largest packages of the app bundle by gzip, each compressed on its own, from the',
