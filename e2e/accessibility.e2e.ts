@@ -173,21 +173,30 @@ test.describe('by keyboard alone', () => {
     await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
     await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
     await expectPageOutline(page, 'Halvora');
+    // Each move hands the focus to the new page's heading.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 
-    // The closed drawer is out of reach: the first two presses are the app bar's.
-    await page.locator('body').focus();
-    expect(await tabTo(page, 'Search', 2)).toEqual(['Open navigation', 'Search']);
-
-    await tabTo(page, '#CLM-002');
+    // The closed drawer is out of reach, before the menu button and after it.
+    const drawerItems = ['Dashboard', 'My Claims', 'Inbox', 'Logout'];
+    await page.getByRole('button', { name: 'Open navigation' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    expect(drawerItems).not.toContain(await focusedName(page));
+    await page.getByRole('button', { name: 'Open navigation' }).focus();
+    const passed = await tabTo(page, '#CLM-002');
+    expect(passed.slice(0, 2)).toEqual(['Search', 'Notifications']);
+    for (const item of drawerItems) expect(passed).not.toContain(item);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Claim #CLM-002');
     await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-002');
     await expectPageOutline(page, 'Claim #CLM-002');
-    await page.locator('body').focus();
-    await tabTo(page, 'Back', 1);
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe('Back');
     await page.keyboard.press('Enter');
     await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
     await expectPageOutline(page, 'Halvora');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Halvora');
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 
     // The drawer takes the focus as it opens, keeps it, and hands it back to the menu button.
     const menuButton = page.getByRole('button', { name: 'Open navigation' });
@@ -229,6 +238,7 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press(' ');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Self-Service Login');
     await expect.poll(() => addressOf(page)).toBe('/login');
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
   });
 });
 
@@ -308,4 +318,19 @@ test('a failed sign-in is announced, and marks both fields invalid', async ({ pa
     'Incorrect email or password. Please try again.',
   );
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a covered page is out of reach, and the page on top has the focus', async ({ page }) => {
+  await page.goto('/login');
+  await tabTo(page, 'Are you an internal staff member? Login as Staff');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => addressOf(page)).toBe('/staff-login');
+  await expectPageOutline(page, 'Staff Portal Login');
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  const passed = await tabTo(page, 'Looking for customer self-service? Login as Customer');
+  expect(passed).not.toContain('Sign In to Customer Portal');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => addressOf(page)).toBe('/login');
+  await expectPageOutline(page, 'Self-Service Login');
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
 });

@@ -11,7 +11,7 @@ import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
-import { useInert } from '../widgets/overlayFocus';
+import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../widgets/overlayFocus';
 import type { SignInForm } from './useSignIn';
 
 type Props = {
@@ -43,6 +43,9 @@ export function SignInLayout({ form, ...page }: Props) {
   const onTop = useIsFocused();
   const frame = useRef<View>(null);
   useInert(frame, !onTop);
+  usePageHeadingFocus(frame, onTop);
+  const link = useRef<View>(null);
+  useEnterFollowsLink(link);
   return (
     <SafeAreaView ref={frame} style={styles.page} aria-hidden={!onTop}>
       <ScrollView
@@ -109,6 +112,7 @@ export function SignInLayout({ form, ...page }: Props) {
                 height={46}
               />
               <TouchableRipple
+                ref={link}
                 onPress={page.onLink}
                 style={styles.link}
                 borderless

@@ -1,18 +1,22 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { breakAnywhere } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
+import { usePageHeadingFocus } from '../widgets/overlayFocus';
 import { appRouter, type PageParams } from './appRouter';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */
 export function NotFoundPage() {
   const params = useRoute().params as PageParams | undefined;
   const location = params?.location ?? appRouter.location();
+  const page = useRef<View>(null);
+  usePageHeadingFocus(page, useIsFocused());
   return (
-    <SafeAreaView style={styles.page} role="main">
+    <SafeAreaView ref={page} style={styles.page} role="main">
       <View style={styles.column}>
         <Text style={styles.heading} role="heading" aria-level={1}>
           Page Not Found

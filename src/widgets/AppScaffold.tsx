@@ -20,7 +20,7 @@ import { AppLogo } from './AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
-import { useInert, useOverlayFocus } from './overlayFocus';
+import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
 
 type Props = {
@@ -66,6 +66,7 @@ export function AppScaffold({
   const onTop = useIsFocused();
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
+  usePageHeadingFocus(pageFrame, onTop);
   useInert(drawerPanel, !drawerOpen || !onTop);
   useInert(pageFrame, drawerOpen || !onTop);
   // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.

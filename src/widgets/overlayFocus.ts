@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { closeTopOverlay } from '../routes/systemBack';
 
-// Keyboard focus for overlays in the browser. On the web a view's ref is its DOM element; on
+// The keyboard in the browser: focus for overlays and for moves between pages, and links. On the web a view's ref is its DOM element; on
 // phones every function here does nothing, as the screen reader keeps its own focus there and
 // `accessibilityViewIsModal` / `aria-hidden` mark what it may reach.
 
@@ -142,4 +142,51 @@ export function useOverlayFocus(ref: RefObject<unknown>, open: boolean, ready = 
       removeTrap?.();
     };
   }, [ref, open, ready]);
+}
+
+// The first page the app shows keeps the browser's own starting focus; later ones take it.
+let pagesShown = 0;
+
+/**
+ * Moves the focus to the level-1 heading inside the page's view (`ref`) each time the page comes
+ * on top after a move, so a screen reader says which page is showing and Tab starts from there.
+ */
+export function usePageHeadingFocus(ref: RefObject<unknown>, onTop: boolean): void {
+  useEffect(() => {
+    if (!onTop || !isWeb) return;
+    if (pagesShown++ === 0) return;
+    let frame = 0;
+    // A page coming back from under another can take a frame or two to show again; until it
+    // does, its heading cannot take the focus.
+    const takeFocus = (framesLeft: number) => {
+      const heading = elementOf(ref.current)?.querySelector<HTMLElement>('h1');
+      if (heading) {
+        // Focusable by script only: a heading is no stop for Tab.
+        heading.tabIndex = -1;
+        heading.focus(keepPosition);
+        if (document.activeElement === heading) return;
+      }
+      if (framesLeft > 0) frame = requestAnimationFrame(() => takeFocus(framesLeft - 1));
+    };
+    frame = requestAnimationFrame(() => takeFocus(30));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, onTop]);
+}
+
+/**
+ * Lets Enter follow a link drawn as a view (`role="link"` without an address). React Native Web
+ * leaves Enter on a link to the browser, which only follows real anchors; this clicks it instead.
+ */
+export function useEnterFollowsLink(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    const element = elementOf(ref.current);
+    if (!element) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.repeat || event.target !== element) return;
+      event.preventDefault();
+      element.click();
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [ref]);
 }

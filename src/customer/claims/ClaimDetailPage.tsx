@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
+import { useIsFocused } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
@@ -11,6 +12,7 @@ import { palette } from '../../theme/palette';
 import { AppBar } from '../../widgets/AppBar';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
@@ -71,8 +73,10 @@ function goBack() {
 export function ClaimDetailPage({ claimId }: { claimId: string }) {
   const { components } = useAppTheme();
   const { appBar } = components;
+  const page = useRef<View>(null);
+  usePageHeadingFocus(page, useIsFocused());
   return (
-    <View style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+    <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
         <Appbar.Action
           icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
