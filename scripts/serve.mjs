@@ -32,7 +32,15 @@ function fileFor(urlPath) {
 }
 
 createServer((request, response) => {
-  const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+  // The request's own path, as sent: resolved against a base, "//x" would name a host and a bare
+  // "//" would not parse at all (and take the server down).
+  let path;
+  try {
+    path = new URL(`http://127.0.0.1${request.url ?? '/'}`).pathname;
+  } catch {
+    response.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+    return;
+  }
   // A missing bundle or asset is a real 404; any other address is a page of the app.
   const isAsset = path.startsWith('/_expo/') || path.startsWith('/assets/');
   const target = fileFor(path) ?? (isAsset ? null : join(root, 'index.html'));

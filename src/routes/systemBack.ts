@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { appRouter } from './appRouter';
-import { leaveWebApp } from './webHistory';
+import { exitWebApp, leaveWebApp } from './webHistory';
 
 /** Returns true when it handled the press. */
 export type BackListener = () => boolean;
@@ -67,5 +67,5 @@ export function useSystemBack(active: boolean, listener: BackListener, layer: Ba
 /** The platform's request to leave the app. iOS has none, so there the app stays. */
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
-  else if (Platform.OS === 'web') leaveWebApp();
+  else if (Platform.OS === 'web') exitWebApp();
 }

@@ -1,12 +1,27 @@
-import { LEAVE_TIMEOUT, leaveWebApp, showLocation, startWebHistory } from './webHistory';
+import {
+  exitWebApp,
+  LEAVE_TIMEOUT,
+  leaveWebApp,
+  showLocation,
+  startWebHistory,
+} from './webHistory';
 
 type Entry = { state: { halvora?: string } | null; path: string; app: boolean };
+
+const ORIGIN = 'https://halvora.example';
+
+/** A written address, resolved as a browser does: one on another host is refused. */
+function pathOf(url: string): string {
+  const resolved = new URL(url, `${ORIGIN}/`);
+  if (resolved.origin !== ORIGIN) throw new Error(`SecurityError: ${url} is not on this site`);
+  return resolved.pathname;
+}
 
 /**
  * A tab's history as a browser keeps it: moves are asynchronous, a move onto another site's
  * entry unloads the app, and a move past either end does nothing.
  */
-function fakeTab(before: string[]) {
+function fakeTab(before: string[], withNavigation = false) {
   const tab = {
     entries: before.map((path): Entry => ({ state: null, path, app: false })),
     index: before.length - 1,
@@ -22,11 +37,11 @@ function fakeTab(before: string[]) {
     },
     pushState(state: Entry['state'], _: string, path: string) {
       tab.entries.splice(tab.index + 1);
-      tab.entries.push({ state, path, app: true });
+      tab.entries.push({ state, path: pathOf(path), app: true });
       tab.index++;
     },
     replaceState(state: Entry['state'], _: string, path: string) {
-      tab.entries[tab.index] = { state, path, app: true };
+      tab.entries[tab.index] = { state, path: pathOf(path), app: true };
     },
     go(delta: number) {
       setTimeout(() => {
@@ -43,10 +58,20 @@ function fakeTab(before: string[]) {
       history.go(-1);
     },
   };
+  // The Navigation API, where a test asks for it: it counts the site's own entries behind.
+  const navigation = {
+    get currentEntry() {
+      let index = 0;
+      while (index < tab.index && tab.entries[tab.index - index - 1].app) index++;
+      return { index };
+    },
+  };
   Object.assign(globalThis, {
     window: {
+      ...(withNavigation ? { navigation } : {}),
       history,
       location: {
+        origin: ORIGIN,
         get pathname() {
           return current().path;
         },
@@ -59,7 +84,8 @@ function fakeTab(before: string[]) {
   /** Loads the app: a new entry, or the current one again on a reload. */
   const load = (path: string | null, showFirst = false) => {
     tab.stop();
-    if (path !== null) history.pushState(null, '', path);
+    // Typed in the address bar, so on this site whatever the path looks like.
+    if (path !== null) history.pushState(null, '', ORIGIN + path);
     const shown = current().path;
     // The page stack may report its address before or after the history starts.
     if (showFirst) showLocation(shown);
@@ -68,7 +94,21 @@ function fakeTab(before: string[]) {
   };
   const states = () =>
     tab.entries.filter((entry) => entry.app).map((entry) => entry.state?.halvora);
-  return { tab, history, load, states, reload: (showFirst?: boolean) => load(null, showFirst) };
+  /** A fragment typed onto the current address: an entry of the browser's own, and a popstate. */
+  const typeFragment = (fragment: string) => {
+    tab.entries.splice(tab.index + 1);
+    tab.entries.push({ state: null, path: current().path + fragment, app: true });
+    tab.index++;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    tab,
+    history,
+    load,
+    states,
+    typeFragment,
+    reload: (showFirst?: boolean) => load(null, showFirst),
+  };
 }
 
 const run = (ms = LEAVE_TIMEOUT + 10) => jest.advanceTimersByTime(ms);
@@ -78,8 +118,8 @@ describe('webHistory', () => {
   afterEach(() => fakeTabStop());
   let fakeTabStop = () => {};
 
-  function open(before: string[]) {
-    const browser = fakeTab(before);
+  function open(before: string[], withNavigation = false) {
+    const browser = fakeTab(before, withNavigation);
     fakeTabStop = () => browser.tab.stop();
     return browser;
   }
@@ -137,6 +177,36 @@ describe('webHistory', () => {
     expect(tab.left).toBe('https://before.example/');
   });
 
+  it('"Exit App" after two loads in one tab leaves the site, where the browser counts its entries', () => {
+    const { tab, load } = open(['https://before.example/'], true);
+    load('/staff/dashboard');
+    load('/customer/claims');
+    exitWebApp();
+    run(10);
+    expect(tab.left).toBe('https://before.example/');
+  });
+
+  it.each([
+    ['with nothing before the app stays on its page', [], true, '/login'],
+    [
+      'where the browser does not count the entries steps back past this load',
+      ['https://before.example/'],
+      false,
+      '/staff/dashboard',
+    ],
+  ])('"Exit App" after two loads %s', (_, before, withNavigation, landing) => {
+    const { tab, load } = open(before, withNavigation);
+    load('/staff/dashboard');
+    load('/login');
+    exitWebApp();
+    run();
+    expect(tab.left).toBeNull();
+    expect(tab.entries[tab.index]).toMatchObject({
+      path: landing,
+      state: { halvora: 'halvora-top' },
+    });
+  });
+
   it('"Exit App" with nothing before the app keeps it open, and the back button still works', () => {
     const { tab, history, load, states } = open([]);
     load('/login');
@@ -184,6 +254,43 @@ describe('webHistory', () => {
       history.back();
       run(0);
       expect(tab.backPresses).toBe(1);
+    },
+  );
+
+  it.each([
+    ['after the app has stepped back from it', true],
+    ['while the app is still stepping back from it', false],
+  ])(
+    "a fragment typed onto the address, then a page pushed %s: the back press is one press and the address the top page's",
+    (_, stepFirst) => {
+      const { tab, history, load, typeFragment } = open(['https://before.example/']);
+      load('/staff/policies');
+      typeFragment('#top');
+      if (stepFirst) run(0);
+      showLocation('/staff/user-management');
+      run(0);
+      expect(tab.entries[tab.index]).toMatchObject({
+        path: '/staff/user-management',
+        state: { halvora: 'halvora-top' },
+      });
+      history.back();
+      run(0);
+      expect(tab.backPresses).toBe(1);
+      expect(tab.entries[tab.index].state?.halvora).toBe('halvora-top');
+    },
+  );
+
+  it.each(['//customer/settings', '//', '///x'])(
+    'an address that starts with two slashes (%s) stays a path of this site',
+    (path) => {
+      const { tab, history, load } = open(['https://before.example/']);
+      load(path);
+      showLocation(path);
+      expect(tab.entries[tab.index].path).toBe(path);
+      history.back();
+      run(0);
+      expect(tab.backPresses).toBe(1);
+      expect(tab.entries[tab.index].path).toBe(path);
     },
   );
 

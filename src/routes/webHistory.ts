@@ -23,6 +23,11 @@ let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
 const entryState = (): unknown => window.history.state?.halvora;
 
+// A path that starts with two slashes reads as another host's address ("//x/y" is x's "/y"), which
+// the history refuses to write: such a path goes with this page's origin, so it stays a path here.
+const sameSiteUrl = (path: string): string =>
+  path.startsWith('//') ? window.location.origin + path : path;
+
 export function browserLocation(): string {
   return window.location.pathname;
 }
@@ -32,7 +37,7 @@ export function showLocation(location: string): void {
   // On the way out the current entry may be an earlier load's trap, which must stay one.
   if (!started || leaving) return;
   if (window.location.pathname !== location || entryState() !== TOP) {
-    window.history.replaceState({ halvora: TOP }, '', location);
+    window.history.replaceState({ halvora: TOP }, '', sameSiteUrl(location));
   }
 }
 
@@ -40,8 +45,8 @@ export function showLocation(location: string): void {
 // reached only by loading the page anew in some browsers, which would lose the press.
 function layTrap() {
   const location = shownLocation ?? browserLocation();
-  window.history.replaceState({ halvora: TRAP }, '', location);
-  window.history.pushState({ halvora: TOP }, '', location);
+  window.history.replaceState({ halvora: TRAP }, '', sameSiteUrl(location));
+  window.history.pushState({ halvora: TOP }, '', sameSiteUrl(location));
 }
 
 function leave(steps: number) {
@@ -63,13 +68,22 @@ function leave(steps: number) {
 export function startWebHistory(onBack: () => void): () => void {
   started = true;
   const onPopState = () => {
-    if (entryState() !== TRAP) return;
+    const state = entryState();
+    if (state === undefined && !leaving) {
+      // A fragment typed onto the current address adds an entry of the browser's own above the
+      // top one: step back onto the top entry, so that a back press stays one press of the app's.
+      window.history.back();
+      return;
+    }
+    // Back on the top entry: it shows the top page's address, whatever was written above it.
+    if (state === TOP) showLocation(shownLocation ?? browserLocation());
+    if (state !== TRAP) return;
     if (leaving) {
       // An earlier load's trap on the way out: keep going.
       window.history.back();
       return;
     }
-    window.history.pushState({ halvora: TOP }, '', shownLocation ?? browserLocation());
+    window.history.pushState({ halvora: TOP }, '', sameSiteUrl(shownLocation ?? browserLocation()));
     onBack();
   };
   window.addEventListener('popstate', onPopState);
@@ -86,7 +100,19 @@ export function startWebHistory(onBack: () => void): () => void {
   };
 }
 
-/** Leaves the app for whatever the tab showed before it, as the system's exit would. */
+/** Leaves this load of the app for whatever the tab showed before it. */
 export function leaveWebApp(): void {
   leave(2);
+}
+
+type NavigationEntries = { currentEntry: { index: number } | null };
+
+/**
+ * "Exit App": leaves the site itself, past any earlier load of the app in this tab, where the
+ * browser tells how many of the site's entries lie behind (its Navigation API lists only the
+ * site's own entries next to the current one); elsewhere, this load's two.
+ */
+export function exitWebApp(): void {
+  const index = (window as { navigation?: NavigationEntries }).navigation?.currentEntry?.index;
+  leave(typeof index === 'number' && index > 0 ? index + 1 : 2);
 }
