@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What the browser tests expect to see at an address, worked out from the address alone: the
+ * route's page (recognised by a text only that page shows), or the not-found page holding the
+ * address. Kept apart from the app's own matcher so that a fault there cannot hide itself.
+ */
+const routes: readonly { pattern: string; text: (params: Record<string, string>) => string }[] = [
+  { pattern: '/', text: () => 'Customer & Staff Claims Management' },
+  { pattern: '/login', text: () => 'Self-Service Login' },
+  { pattern: '/staff-login', text: () => 'Staff Portal Login' },
+  { pattern: '/customer/dashboard', text: () => 'Welcome back, Kevin' },
+  { pattern: '/customer/claims', text: () => 'My Claims' },
+  { pattern: '/customer/claims/new', text: () => 'File New Claim' },
+  { pattern: '/customer/claims/:id', text: ({ id }) => `Claim #${id}` },
+  { pattern: '/customer/memberships', text: () => 'My Memberships' },
+  { pattern: '/customer/policies', text: () => 'My Policies' },
+  { pattern: '/customer/inbox', text: () => 'Inbox' },
+  { pattern: '/customer/profile', text: () => 'Profile' },
+  { pattern: '/customer/settings', text: () => 'Settings' },
+  { pattern: '/staff/dashboard', text: () => 'Urgent Approvals Queue' },
+  { pattern: '/staff/claims', text: () => 'Claims Queue' },
+  { pattern: '/staff/approvals', text: () => 'Approvals Queue' },
+  { pattern: '/staff/members', text: () => 'Member Directory' },
+  { pattern: '/staff/policies', text: () => 'Policy Registry' },
+  { pattern: '/staff/reports', text: () => 'Reports & Analytics' },
+  { pattern: '/staff/audit-trails', text: () => 'Audit Trails' },
+  { pattern: '/staff/workflows', text: () => 'Automation Workflows' },
+  { pattern: '/staff/user-management', text: () => 'User Management' },
+  { pattern: '/staff/settings', text: () => 'Staff Settings' },
+];
+
+/** Every route pattern of the app, in its order. */
+export const routePatterns = routes.map((route) => route.pattern);
+
+export const NOT_FOUND_TEXT = 'Page Not Found';
+
+export type ExpectedPage = {
+  /** The route pattern, or null for the not-found page. */
+  route: string | null;
+  /** A text that shows on that page alone (for the not-found page, its heading). */
+  text: string;
+  /** The not-found page also shows the address it was given, as typed. */
+  detail?: string;
+};
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The page an address must show: matched case-sensitively, one trailing slash ignored. */
+export function expectedPage(pathname: string): ExpectedPage {
+  let path = pathname === '' ? '/' : pathname;
+  if (path !== '/' && path.endsWith('/') && !path.endsWith('//')) path = path.slice(0, -1);
+  const segments = path.split('/');
+  for (const { pattern, text } of routes) {
+    const parts = pattern.split('/');
+    if (parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = parts.every((part, i) => {
+      if (!part.startsWith(':')) return part === segments[i];
+      params[part.slice(1)] = decodeSegment(segments[i]);
+      return segments[i] !== '';
+    });
+    if (matches) return { route: pattern, text: text(params) };
+  }
+  return { route: null, text: NOT_FOUND_TEXT, detail: pathname };
+}
+
+/** What one look at the screen found; read in one go inside the page, so it is self-consistent. */
+export type Screen = {
+  href: string;
+  /** Whether the text of the page that the address names is on screen. */
+  expectedShown: boolean;
+  /** Whether the not-found heading is on screen where another page was expected. */
+  strayNotFound: boolean;
+  /** Open dialogs, sheets and menus. */
+  overlays: number;
+  /** Elements made from typed or addressed markup (never expected). */
+  injected: number;
+  /** Controls that a finger can reach now: on screen and not covered. */
+  controls: { name: string; x: number; y: number; field: boolean }[];
+  /** Changes while anything moves; equal on two looks in a row once the app is still. */
+  signature: string;
+};
+
+/** The attribute that the markup payloads carry: an element holding it was built from input. */
+export const MARKUP_MARK = 'data-walk-markup';
+
+// The window property counting the changes to the page's elements, for telling when it is still.
+const MOVES = '__walkMoves';
+
+/**
+ * Counts every change to the page's elements (a moving page or dialog restyles an element on
+ * each frame), except inside progress rings, which turn for as long as they show.
+ */
+export async function countMoves(page: Page) {
+  await page.addInitScript((MOVES: string) => {
+    const counter = window as unknown as Record<string, number>;
+    counter[MOVES] = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target =
+          record.target instanceof Element ? record.target : record.target.parentElement;
+        if (!target?.closest('[role="progressbar"]')) counter[MOVES]++;
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  }, MOVES);
+}
+
+/** Reads the screen. Runs in the page, so it uses nothing from outside its arguments. */
+function readScreen({
+  expected,
+  mark,
+  notFoundText,
+  MOVES,
+}: {
+  expected: ExpectedPage;
+  mark: string;
+  notFoundText: string;
+  MOVES: string;
+}): Screen {
+  // The drawer slides by a CSS transition, in the browser's own time rather than the page's
+  // clock: end it at once, so the walk never depends on how fast the machine runs.
+  let transitions = 0;
+  for (const animation of document.getAnimations()) {
+    if (animation.playState !== 'running') continue;
+    if (animation.effect?.getTiming().iterations === Infinity) continue;
+    animation.finish();
+    transitions++;
+  }
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+  const onScreen = (el: Element) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) return null;
+    if (rect.right <= 0 || rect.bottom <= 0) return null;
+    if (rect.left >= viewport.width || rect.top >= viewport.height) return null;
+    return rect;
+  };
+  // The drawer's panel: everything around the sign-out button up to (not including) the page.
+  const drawerPanels: Element[] = [];
+  for (const logout of Array.from(document.querySelectorAll('[aria-label="Logout"]'))) {
+    let panel: Element = logout;
+    while (panel.parentElement && !panel.parentElement.querySelector('[aria-label="Search"]')) {
+      panel = panel.parentElement;
+    }
+    drawerPanels.push(panel);
+  }
+  const inDrawer = (el: Element) => drawerPanels.some((panel) => panel.contains(el));
+  const textShown = (text: string) => {
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (!Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE)) continue;
+      if (el.textContent?.trim() !== text || inDrawer(el)) continue;
+      if (onScreen(el)) return true;
+    }
+    return false;
+  };
+  const expectedShown =
+    textShown(expected.text) && (expected.detail === undefined || textShown(expected.detail));
+  const strayNotFound = expected.route !== null && textShown(notFoundText);
+
+  const overlayEls = Array.from(
+    document.querySelectorAll(
+      '[data-testid="modal"], [role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"]',
+    ),
+  ).filter((el) => onScreen(el));
+  const overlays = overlayEls.filter(
+    (el) => !overlayEls.some((other) => other !== el && other.contains(el)),
+  ).length;
+
+  const controls: Screen['controls'] = [];
+  const moves = (window as unknown as Record<string, number | undefined>)[MOVES] ?? 0;
+  const signature: string[] = [location.href, String(moves), String(transitions)];
+  const selector =
+    'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], ' +
+    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="combobox"]';
+  for (const el of Array.from(document.querySelectorAll(selector))) {
+    // The outermost control only: a press lands on it whichever inner part takes the touch.
+    if (el.parentElement?.closest(selector)) continue;
+    const rect = onScreen(el);
+    if (!rect) continue;
+    const x = Math.round(rect.left + rect.width / 2);
+    const y = Math.round(rect.top + rect.height / 2);
+    signature.push(`${x},${y},${Math.round(rect.width)}`);
+    if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el === hit || el.contains(hit))) continue;
+    const name = (
+      el.getAttribute('aria-label') ||
+      el.textContent ||
+      el.getAttribute('placeholder') ||
+      el.getAttribute('role') ||
+      el.tagName
+    )
+      .trim()
+      .slice(0, 40);
+    const field =
+      el.matches(
+        'textarea, input:is(:not([type]), [type="text"], [type="email"], [type="password"], [type="search"], [type="tel"], [type="url"], [type="number"])',
+      ) && !el.matches('[readonly], [disabled]');
+    controls.push({ name, x, y, field });
+  }
+  for (const el of overlayEls) {
+    signature.push(`overlay ${getComputedStyle(el).opacity} ${el.getBoundingClientRect().top}`);
+  }
+  return {
+    href: location.href,
+    expectedShown,
+    strayNotFound,
+    overlays,
+    injected: document.querySelectorAll(`[${mark}]`).length,
+    controls,
+    signature: signature.join('|'),
+  };
+}
+
+/** One look at the screen, against the page given, or else the page the address names. */
+export async function lookAt(page: Page, expected?: ExpectedPage): Promise<Screen> {
+  let href = page.url();
+  for (;;) {
+    const screen = await page.evaluate(readScreen, {
+      expected: expected ?? expectedPage(new URL(href).pathname),
+      mark: MARKUP_MARK,
+      notFoundText: NOT_FOUND_TEXT,
+      MOVES,
+    });
+    if (expected || screen.href === href) return screen;
+    // The address moved on between the two reads: look again against the new one.
+    href = screen.href;
+  }
+}
