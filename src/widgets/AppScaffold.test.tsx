@@ -37,6 +37,22 @@ describe('AppScaffold', () => {
     expect(screen.queryByLabelText(label === 'Back' ? 'Open navigation' : 'Back')).toBeNull();
   });
 
+  it('shows screen readers one side of the drawer at a time, and the title as the heading', () => {
+    openAt('/customer/inbox');
+    expect(screen.getByRole('heading', { name: 'Inbox' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
+    settle();
+    expect(screen.getByRole('button', { name: 'My Claims' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+
+    pressBack();
+    settle();
+    expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+  });
+
   it('pops the page with its back button', () => {
     openAt('/customer/dashboard', '/customer/inbox');
     fireEvent.press(screen.getByLabelText('Back'));

@@ -37,6 +37,15 @@ describe('DialogHost', () => {
     expect(first.value).toBe(false);
   });
 
+  it('is a modal dialog named by its question, whose title ranks below the page heading', () => {
+    renderApp('/login');
+    ask('Leave now?');
+    const dialog = screen.getByLabelText('Leave now?');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(screen.getByRole('header', { name: 'Leave now?' })).toHaveProp('aria-level', 2);
+  });
+
   it.each([
     ["Android's back button", () => pressBack()],
     [

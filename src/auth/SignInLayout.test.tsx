@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appRouter } from '../routes/appRouter';
+import { advance, renderApp, settle } from '../testing/renderApp';
+import { SIGN_IN_DELAY, SIGN_IN_ERROR } from './useSignIn';
+
+describe('SignInLayout', () => {
+  it('announces a failed sign-in as an alert', () => {
+    renderApp('/login');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));
+    advance(SIGN_IN_DELAY);
+    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_ERROR);
+  });
+
+  it('names its title as the heading and its link by the whole sentence it shows', () => {
+    renderApp('/staff-login');
+    expect(screen.getByRole('heading', { name: 'Staff Portal Login' })).toHaveProp('aria-level', 1);
+    expect(
+      screen.getByRole('link', { name: 'Looking for customer self-service? Login as Customer' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('hides the covered sign-in page from screen readers', () => {
+    renderApp('/login');
+    act(() => appRouter.push('/staff-login'));
+    settle();
+    expect(screen.queryByRole('button', { name: 'Sign In to Customer Portal' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign In to Staff Workspace' })).toBeOnTheScreen();
+  });
+});
