@@ -101,7 +101,7 @@ test('an address opens its page alone, and the browser back button pops pushed p
   await page.getByRole('button', { name: 'Back' }).tap();
   // Nothing was below, so the back button falls back to the claims list.
   await expect(page).toHaveURL(/\/customer\/claims$/);
-  await expect(page.getByText('My Claims', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
 
   await page.goto('/customer/dashboard');
   await page.getByRole('button', { name: '#CLM-003' }).tap();
