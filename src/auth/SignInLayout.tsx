@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
@@ -13,13 +13,14 @@ import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../widgets/overlayFocus';
 import type { SignInForm } from './useSignIn';
+import type { AppIcon } from '../widgets/appIcon';
 
 type Props = {
   form: SignInForm;
   kicker: string;
   kickerColor: string;
   title: string;
-  badgeIcon: ComponentType<{ size?: number; color?: string }>;
+  badgeIcon: AppIcon;
   badgeIconColor: string;
   badgeFill: string;
   intro: string;

@@ -1,18 +1,16 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
-
-type LucideIcon = ComponentType<{ size?: number; color?: string }>;
+import type { AppIcon } from './appIcon';
 
 type Props = {
   label: string;
   onPress?: () => void;
   /** filled: brand green; outlined: white with a hairline; text: brand-green text only. */
   mode?: 'filled' | 'outlined' | 'text';
-  icon?: LucideIcon;
+  icon?: AppIcon;
   /** Disabled, with a small white progress ring in place of the label. */
   busy?: boolean;
   buttonColor?: string;

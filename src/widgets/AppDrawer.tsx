@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
@@ -21,9 +20,9 @@ import { palette } from '../theme/palette';
 import { AppLogo } from './AppLogo';
 import { showConfirmDialog } from './DialogHost';
 import { InitialsAvatar } from './InitialsAvatar';
+import type { AppIcon } from './appIcon';
 
-type Icon = ComponentType<{ size?: number; color?: string }>;
-type MenuEntry = string | { icon: Icon; label: string; path: AppLocation; badge?: string };
+type MenuEntry = string | { icon: AppIcon; label: string; path: AppLocation; badge?: string };
 
 // A text is a section title; the counts are fixed texts.
 const customerItems: MenuEntry[] = [
@@ -157,7 +156,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 type ItemProps = {
-  icon: Icon;
+  icon: AppIcon;
   label: string;
   badge?: string;
   current: boolean;

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -10,9 +10,10 @@ import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from './AppDivider';
 import { useOverlayFocus } from './overlayFocus';
 import { SheetSwipe } from './SheetSwipe';
+import type { AppIcon } from './appIcon';
 
 type Notice = {
-  icon: ComponentType<{ size?: number; color?: string }>;
+  icon: AppIcon;
   colors: StatusColors;
   title: string;
   subtitle: string;

@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Menu from 'lucide-react-native/icons/menu';
 import X from 'lucide-react-native/icons/x';
+import type { AppIcon } from './appIcon';
 
 type IconProps = { name: unknown; size: number; color?: string };
 
 // Paper names a few icons of its own; these stand in for them, so no icon font is loaded.
-const icons: Record<string, ComponentType<{ size?: number; color?: string }>> = {
+const icons: Record<string, AppIcon> = {
   check: Check,
   close: X,
   'arrow-left': ChevronLeft,

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
@@ -13,8 +12,7 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
-
-type LucideIcon = ComponentType<{ size?: number; color?: string }>;
+import type { AppIcon } from '../../widgets/appIcon';
 
 type SummaryTile = {
   label: string;
@@ -23,7 +21,7 @@ type SummaryTile = {
   /** A long amount is set a size smaller than the single-digit counts. */
   figureSize: number;
   subLine: string;
-  subLineIcon?: { icon: LucideIcon; color: string };
+  subLineIcon?: { icon: AppIcon; color: string };
 };
 
 type RecentClaim = {
