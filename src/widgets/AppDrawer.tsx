@@ -104,7 +104,9 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
       titleSize: 18,
       messageSize: 14,
     });
-    if (signOut) appRouter.go(role.signIn);
+    if (!signOut) return;
+    onClose();
+    appRouter.go(role.signIn);
   };
 
   return (

@@ -52,18 +52,19 @@ export function AppScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
-  // The drawer layout has no back handling of its own.
+  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
+  // and neither while a page covers this one (the stack keeps it below).
+  const onTop = useIsFocused();
+  // The drawer layout has no back handling of its own. A page on its way out (the stack was
+  // replaced from its open drawer) stays mounted while it fades, and must not take the press.
   useSystemBack(
-    drawerOpen,
+    drawerOpen && onTop,
     () => {
       setDrawerOpen(false);
       return true;
     },
     'overlay',
   );
-  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
-  // and neither while a page covers this one (the stack keeps it below).
-  const onTop = useIsFocused();
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
   usePageHeadingFocus(pageFrame, onTop);
