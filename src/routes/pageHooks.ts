@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
+import type { AppLocation } from './routePaths';
 
 /** Whether a page lies below the page that calls this, kept current as the stack changes. */
 export function usePageBelow(): boolean {
@@ -13,4 +14,22 @@ export function usePageBelow(): boolean {
 export function useStillInStack(): () => boolean {
   const { key } = useRoute();
   return useCallback(() => appRouter.contains(key), [key]);
+}
+
+/**
+ * A push that a quick second tap cannot repeat: once a page is on its way, this page pushes
+ * nothing more until it is the top page again.
+ */
+export function usePushOnce(): (location: AppLocation) => void {
+  const pushing = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      pushing.current = false;
+    }, []),
+  );
+  return useCallback((location: AppLocation) => {
+    if (pushing.current) return;
+    pushing.current = true;
+    appRouter.push(location);
+  }, []);
 }

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
-import Plus from 'lucide-react-native/icons/plus';
-import { FAB } from 'react-native-paper';
 
+import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation } from '../../routes/routePaths';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { AppFab } from '../../widgets/AppFab';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { usePushOnce } from './usePushOnce';
 
 type CustomerClaim = {
   id: string;
@@ -89,7 +88,9 @@ export function CustomerClaimsPage() {
           </PageList>
         </View>
       }
-      floatingActionButton={<NewClaimButton onPress={() => push('/customer/claims/new')} />}
+      floatingActionButton={
+        <AppFab label="New Claim" iconSize={18} onPress={() => push('/customer/claims/new')} />
+      }
     />
   );
 }
@@ -120,23 +121,6 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
   );
 }
 
-// The FAB takes no label style: its label font comes from the theme, merged over the app's.
-const newClaimTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
-
-function NewClaimButton({ onPress }: { onPress: () => void }) {
-  return (
-    <FAB
-      label="New Claim"
-      icon={({ color }) => <Plus size={18} color={color} />}
-      mode="flat"
-      color={palette.white}
-      style={styles.fab}
-      theme={newClaimTheme}
-      onPress={onPress}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { gap: 12 },
@@ -154,10 +138,4 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { fontSize: 11, color: palette.textLight },
   amount: { fontSize: 15, fontWeight: '700', color: palette.text },
-  fab: {
-    backgroundColor: palette.brand,
-    borderRadius: 8,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
 });

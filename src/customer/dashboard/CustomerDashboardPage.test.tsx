@@ -27,6 +27,21 @@ describe('CustomerDashboardPage', () => {
     expect(screen.getByText('Welcome back, Kevin')).toBeOnTheScreen();
   });
 
+  it.each(['Submit a Claim', 'File Claim', 'View All', '#CLM-002'])(
+    'a quick double tap on "%s" pushes one page',
+    (control) => {
+      renderApp(dashboard);
+      act(() => {
+        fireEvent.press(screen.getByRole('button', { name: control }));
+        fireEvent.press(screen.getByRole('button', { name: control }));
+      });
+      settle();
+      expect(stack()).toHaveLength(2);
+      pressBack();
+      expect(stack()).toEqual([dashboard]);
+    },
+  );
+
   it('opens the claim of the tapped card, its id without the "#"', () => {
     renderApp(dashboard);
     fireEvent.press(screen.getByRole('button', { name: '#CLM-003' }));

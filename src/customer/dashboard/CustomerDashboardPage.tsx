@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
-import { FAB } from 'react-native-paper';
 
-import { appRouter } from '../../routes/appRouter';
-import { claimLocation } from '../../routes/routePaths';
+import { usePushOnce } from '../../routes/pageHooks';
+import { claimLocation, type AppLocation } from '../../routes/routePaths';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { AppFab } from '../../widgets/AppFab';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
@@ -94,9 +94,9 @@ const recentClaims: readonly RecentClaim[] = [
 const bannerSubtitleColor = `${palette.white}B3`; // 70 %
 const bannerOutlineColor = `${palette.white}4D`; // 30 %
 
-const openNewClaim = () => appRouter.push('/customer/claims/new');
-
 export function CustomerDashboardPage() {
+  // Every control here pushes a page; a quick double tap pushes it once.
+  const push = usePushOnce();
   return (
     <AppScaffold
       title="Halvora"
@@ -105,7 +105,7 @@ export function CustomerDashboardPage() {
       isRootPage
       body={
         <PageList bouncing contentStyle={styles.content}>
-          <WelcomeBanner />
+          <WelcomeBanner push={push} />
           {summaryTiles.map((row) => (
             <View key={row[0].label} style={styles.tileRow}>
               {row.map((tile) => (
@@ -119,20 +119,26 @@ export function CustomerDashboardPage() {
               mode="text"
               label="View All"
               compact
-              onPress={() => appRouter.push('/customer/claims')}
+              onPress={() => push('/customer/claims')}
             />
           </View>
           {recentClaims.map((claim) => (
-            <RecentClaimCard key={claim.id} claim={claim} />
+            <RecentClaimCard
+              key={claim.id}
+              claim={claim}
+              onTap={() => push(claimLocation(claim.id))}
+            />
           ))}
         </PageList>
       }
-      floatingActionButton={<FileClaimButton />}
+      floatingActionButton={
+        <AppFab label="File Claim" onPress={() => push('/customer/claims/new')} />
+      }
     />
   );
 }
 
-function WelcomeBanner() {
+function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
   return (
     <AppCard color={palette.brand} borderColor={palette.brandDark}>
       <View style={styles.banner}>
@@ -146,7 +152,7 @@ function WelcomeBanner() {
             icon={Plus}
             buttonColor={palette.white}
             textColor={palette.brand}
-            onPress={openNewClaim}
+            onPress={() => push('/customer/claims/new')}
           />
           <AppButton
             mode="outlined"
@@ -154,7 +160,7 @@ function WelcomeBanner() {
             buttonColor="transparent"
             textColor={palette.white}
             borderColor={bannerOutlineColor}
-            onPress={() => appRouter.push('/customer/policies')}
+            onPress={() => push('/customer/policies')}
           />
         </View>
       </View>
@@ -186,10 +192,10 @@ function Tile({ tile }: { tile: SummaryTile }) {
   );
 }
 
-function RecentClaimCard({ claim }: { claim: RecentClaim }) {
+function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => void }) {
   const shownId = `#${claim.id}`;
   return (
-    <AppCard onTap={() => appRouter.push(claimLocation(claim.id))}>
+    <AppCard onTap={onTap}>
       <View style={styles.claimColumn}>
         <View style={styles.spreadRow}>
           <Text style={styles.claimId}>{shownId}</Text>
@@ -204,23 +210,6 @@ function RecentClaimCard({ claim }: { claim: RecentClaim }) {
         </View>
       </View>
     </AppCard>
-  );
-}
-
-// The FAB takes no label style: its label font comes from the theme, merged over the app's.
-const fileClaimTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
-
-function FileClaimButton() {
-  return (
-    <FAB
-      label="File Claim"
-      icon={({ size, color }) => <Plus size={size} color={color} />}
-      mode="flat"
-      color={palette.white}
-      style={styles.fab}
-      theme={fileClaimTheme}
-      onPress={openNewClaim}
-    />
   );
 }
 
@@ -259,10 +248,4 @@ const styles = StyleSheet.create({
   claimPolicy: { fontSize: 12, color: palette.textGrey },
   incident: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
-  fab: {
-    backgroundColor: palette.brand,
-    borderRadius: 8,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
 });

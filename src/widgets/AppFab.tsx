@@ -1,0 +1,34 @@
+import Plus from 'lucide-react-native/icons/plus';
+import { StyleSheet } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** The plus icon's size; Paper's own when not given. */
+  iconSize?: number;
+};
+
+// The FAB takes no label style: its label font comes from the theme, merged over the app's.
+const labelTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
+
+/** The extended floating button of a page: flat brand green, white plus and semi-bold label. */
+export function AppFab({ label, onPress, iconSize }: Props) {
+  return (
+    <FAB
+      label={label}
+      icon={({ size, color }) => <Plus size={iconSize ?? size} color={color} />}
+      mode="flat"
+      color={palette.white}
+      style={styles.fab}
+      theme={labelTheme}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: { backgroundColor: palette.brand, borderRadius: 8, elevation: 0, shadowOpacity: 0 },
+});
