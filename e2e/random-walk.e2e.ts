@@ -256,6 +256,22 @@ function chooseAction(
       },
     ],
     [
+      6,
+      () => {
+        // A scroll of the list under the finger, so the controls further down come into reach.
+        const x = 40 + random.int(310);
+        const y = 150 + random.int(600);
+        const by = (random.next() < 0.7 ? 1 : -1) * (200 + random.int(800));
+        return {
+          label: `scroll ${by} at ${x},${y}`,
+          run: async () => {
+            await page.mouse.move(x, y);
+            await page.mouse.wheel(0, by);
+          },
+        };
+      },
+    ],
+    [
       7,
       () => {
         const ms = 300 + random.int(4700);
