@@ -140,11 +140,31 @@ function focusedName(page: Page) {
 }
 
 /** Whether the focused element draws a focus ring a sighted keyboard user can see. */
-function showsFocusRing(page: Page) {
+async function showsFocusRing(page: Page) {
+  // A ring drawn by the app's own state shows with the next frame.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  return ringOnFocused(page);
+}
+
+function ringOnFocused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body || !element.matches(':focus-visible')) return false;
-    const style = getComputedStyle(element);
+    if (element.matches('textarea, input:not([type="checkbox"])')) {
+      // A text field shows its focus by its own outline, brand green (red in error).
+      let box: HTMLElement | null = element;
+      for (let up = 0; up < 4 && box; up++, box = box.parentElement) {
+        const outline = box.querySelector<HTMLElement>('[data-testid="text-input-outline"]');
+        if (outline) {
+          const color = getComputedStyle(outline).borderTopColor;
+          return color === 'rgb(21, 94, 80)' || color === 'rgb(239, 68, 68)';
+        }
+      }
+      return false;
+    }
+    // A switch's input is see-through: the switch around it draws the ring.
+    const ringed = element.getAttribute('role') === 'switch' ? element.parentElement! : element;
+    const style = getComputedStyle(ringed);
     return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
   });
 }
@@ -163,6 +183,56 @@ async function tabTo(page: Page, name: string, limit = 30) {
   }
   throw new Error(`Tab never reached "${name}"; it went through: ${seen.join(' | ')}`);
 }
+
+/**
+ * Tabs once round the page, from the top until a stop comes round again, and returns each stop
+ * with its name and whether it drew a focus ring, then every control Tab should have reached and
+ * did not.
+ */
+async function tabRound(page: Page) {
+  const stops: { name: string; ring: boolean }[] = [];
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const seen = element.dataset.tabStop === 'seen';
+      element.dataset.tabStop = 'seen';
+      return { seen };
+    });
+    if (!stop) continue;
+    if (stop.seen) break;
+    stops.push({ name: await focusedName(page), ring: await showsFocusRing(page) });
+  }
+  const missed = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'a[href], button:not([disabled]), input:not([disabled]), textarea, [tabindex="0"]',
+      ),
+    )
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          !element.closest('[inert], [aria-hidden="true"]') &&
+          element.dataset.tabStop !== 'seen',
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  return { stops, missed };
+}
+
+test.describe('every control is reached by Tab, named, and shows a focus ring', () => {
+  for (const { path, title } of pages) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      const { stops, missed } = await tabRound(page);
+      expect(stops.length).toBeGreaterThan(0);
+      expect(stops.filter((stop) => !stop.name || !stop.ring)).toEqual([]);
+      expect(missed).toEqual([]);
+    });
+  }
+});
 
 test.describe('by keyboard alone', () => {
   test('sign in, open a claim, open and close the drawer, sign out', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 
@@ -15,6 +16,9 @@ type Props = {
 
 /** A settings line: title and subtitle at the left, the switch that shows `value` at the right. */
 export function SwitchRow({ title, subtitle, value, onChange }: Props) {
+  // React Native Web's switch draws no focus ring of its own; a keyboard user gets one here
+  // (in the browser only when the focus came from the keyboard, not from a tap).
+  const [ringed, setRinged] = useState(false);
   return (
     <View style={styles.row}>
       {/* The texts are a wider target for the same switch; assistive tech sees the switch alone. */}
@@ -36,6 +40,14 @@ export function SwitchRow({ title, subtitle, value, onChange }: Props) {
         trackColor={{ true: palette.brand, false: palette.hairline }}
         thumbColor={palette.white}
         {...webThumb}
+        onFocus={(event) =>
+          setRinged(
+            Platform.OS !== 'web' ||
+              (event.target as unknown as Element).matches?.(':focus-visible') === true,
+          )
+        }
+        onBlur={() => setRinged(false)}
+        style={ringed ? styles.focusRing : undefined}
       />
     </View>
   );
@@ -46,4 +58,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '500', color: palette.text },
   subtitle: { fontSize: 12, color: palette.textGrey, marginTop: 2 },
+  focusRing: {
+    borderRadius: 10,
+    outlineColor: palette.brand,
+    outlineOffset: 2,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
 });
