@@ -35,7 +35,7 @@ function cell(values, format) {
  * The table's rows from the runs' figures. Each target reads the medians: `check(app, floor)`
  * says whether it is met.
  */
-export function figureRows(samples, options) {
+export function figureRows(samples, options, lapLength) {
   const column = (side, key) => samples[side].map((run) => run?.[key]);
   const row = (label, key, format, target, check, { floor = true } = {}) => {
     const app = column('app', key);
@@ -72,6 +72,9 @@ export function figureRows(samples, options) {
     row(`Frames over 20 ms in ${options.transitions} transitions`, 'longFrames', whole, '', null, {
       floor: false,
     }),
+    row(`Warm-up laps over every page (${lapLength} cycles each)`, 'warmLaps', whole, '', null, {
+      floor: false,
+    }),
     row('JS heap after warm-up (MB)', 'heapWarm', mb, '', null),
     row(`JS heap after ${options.cycles} push/pop cycles (MB)`, 'heapCycled', mb, '', null, {
       floor: false,
@@ -80,6 +83,9 @@ export function figureRows(samples, options) {
       floor: false,
     }),
     row('Heap growth without compiled code (%)', 'objectsGrowth', oneDecimal, '', null, {
+      floor: false,
+    }),
+    row('Compiled code growth over the cycles (%)', 'codeGrowth', oneDecimal, '', null, {
       floor: false,
     }),
     row('Lighthouse mobile performance', 'lighthouse', whole, '≥ 90', (a) => a >= 90),

@@ -270,15 +270,16 @@ export async function heapAfterGc(page, cdp) {
     if (Math.abs(usedSize - used) < 1024) break;
     used = usedSize;
   }
-  return { used, objects: await heapObjects(cdp) };
+  return { used, ...(await heapParts(cdp)) };
 }
 
 /**
- * The heap without compiled code, from a heap snapshot: V8 keeps compiling hot functions long
- * after a warm-up, which the used heap counts but which no page leaves behind. Also left out:
- * the DevTools network buffer that the driving connection itself fills.
+ * The heap split into compiled code and everything else, from a heap snapshot: V8 keeps
+ * compiling hot functions long after a warm-up, which the used heap counts but which no page
+ * leaves behind. Left out of both: the DevTools network buffer that the driving connection
+ * itself fills.
  */
-async function heapObjects(cdp) {
+async function heapParts(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -288,13 +289,14 @@ async function heapObjects(cdp) {
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  let total = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (typeNames[nodes[i + type]] === 'code') continue;
     if (strings[nodes[i + name]] === 'blink::NetworkResourcesData::ResourceData') continue;
-    total += nodes[i + size];
+    if (typeNames[nodes[i + type]] === 'code') code += nodes[i + size];
+    else objects += nodes[i + size];
   }
-  return total;
+  return { objects, code };
 }
 
 // The pages that the heap cycles push and pop, from the dashboard of their portal.
@@ -421,7 +423,13 @@ export function spread(count) {
   ];
 }
 
-/** Heap after a warm-up of two laps over every page, then after `cycles` more cycles. */
+// The warm-up laps over every page go on until a lap adds less than this share to the compiled
+// code, so that the cycles measure what pages leave behind rather than V8 still compiling the
+// app's code paths for the first time.
+const WARM_CODE_GROWTH = 0.01;
+const WARM_LAPS = { min: 3, max: 10 };
+
+/** Heap after warm-up laps over every page until the code holds still, then after `cycles` more. */
 async function measureAppHeap(browser, base, cycles) {
   const context = await browser.newContext(phone);
   try {
@@ -430,9 +438,18 @@ async function measureAppHeap(browser, base, cycles) {
     await page.goto(`${base}/customer/dashboard`);
     await page.getByText('Welcome back, Kevin').waitFor();
     const driver = new AppDriver(page, { quick: true });
-    for (const step of [...lap, ...lap]) await driver.cycle(step);
-    await driver.switchTo('customer');
-    const warm = await heapAfterGc(page, cdp);
+    let warm;
+    let warmLaps = 0;
+    for (;;) {
+      for (const step of lap) await driver.cycle(step);
+      await driver.switchTo('customer');
+      warmLaps++;
+      if (warmLaps < WARM_LAPS.min - 1) continue;
+      const before = warm;
+      warm = await heapAfterGc(page, cdp);
+      const settled = before && warm.code - before.code < WARM_CODE_GROWTH * before.code;
+      if (settled || warmLaps >= WARM_LAPS.max) break;
+    }
     for (const step of spread(cycles)) await driver.cycle(step);
     await driver.switchTo('customer');
     const cycled = await heapAfterGc(page, cdp);
@@ -441,6 +458,8 @@ async function measureAppHeap(browser, base, cycles) {
       heapCycled: cycled.used,
       heapGrowth: (cycled.used / warm.used - 1) * 100,
       objectsGrowth: (cycled.objects / warm.objects - 1) * 100,
+      codeGrowth: (cycled.code / warm.code - 1) * 100,
+      warmLaps,
     };
   } finally {
     await context.close();
@@ -651,7 +670,7 @@ async function main() {
         existsSync(`${bundle}.map`) ? attribute(bundle) : [],
       ),
     );
-    const rows = figureRows(samples, options);
+    const rows = figureRows(samples, options, lap.length);
     const table = formatTable(rows);
     console.log(`\n${table}`);
     for (const failure of heapFailures) console.warn(`Heap ${failure}`);
@@ -666,6 +685,7 @@ async function main() {
       `- Commit: ${commit()}`,
       `- Machine: ${machine(await chromiumVersion(chromiumPath))}`,
       `- Settings: ${options.transitions} transitions, ${options.cycles} push/pop cycles, ${options.lighthouseRuns} Lighthouse runs`,
+      `- Heap warm-up: laps of ${lap.length} push/pop cycles over every page until one adds less than ${WARM_CODE_GROWTH * 100} % to the compiled code (${WARM_LAPS.min} to ${WARM_LAPS.max} laps)`,
       '',
       table,
       '',
