@@ -78,6 +78,8 @@ export type Screen = {
   expectedShown: boolean;
   /** Whether the not-found heading is on screen where another page was expected. */
   strayNotFound: boolean;
+  /** The headings on screen, to tell what shows instead when the expected page does not. */
+  headings: string[];
   /** Open dialogs, sheets and menus. */
   overlays: number;
   /** Elements made from typed or addressed markup (never expected). */
@@ -168,6 +170,9 @@ function readScreen({
   const expectedShown =
     textShown(expected.text) && (expected.detail === undefined || textShown(expected.detail));
   const strayNotFound = expected.route !== null && textShown(notFoundText);
+  const headings = Array.from(document.querySelectorAll('h1, h2, [role="heading"]'))
+    .filter((el) => onScreen(el) && !inDrawer(el))
+    .map((el) => (el.textContent ?? '').trim().slice(0, 60));
 
   const overlayEls = Array.from(
     document.querySelectorAll(
@@ -217,6 +222,7 @@ function readScreen({
     href: location.href,
     expectedShown,
     strayNotFound,
+    headings,
     overlays,
     injected: document.querySelectorAll(`[${mark}]`).length,
     controls,

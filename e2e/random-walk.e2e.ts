@@ -135,7 +135,7 @@ async function walk(page: Page, origin: string, seed: number, actions: number) {
     const replay = `npm run walk -- --seed ${seed} --actions ${step + 1}`;
     throw new Error(
       `Random walk with seed ${seed} failed at action ${step + 1}: ${problem}\n` +
-        `Last ${Math.min(20, done.length)} actions:\n` +
+        `Last ${Math.min(20, done.length)} moves:\n` +
         done
           .slice(-20)
           .map((line) => `  ${line}`)
@@ -175,7 +175,10 @@ async function walk(page: Page, origin: string, seed: number, actions: number) {
     }
     if (action.mustLeave) fail(step, `"${action.label}" did not leave the app`);
     if (screen.strayNotFound) fail(step, `the not-found page shows at ${screen.href}`);
-    if (!screen.expectedShown) fail(step, `the page of ${screen.href} does not show`);
+    if (!screen.expectedShown) {
+      const instead = screen.headings.length ? screen.headings.join(' / ') : 'no heading';
+      fail(step, `the page of ${screen.href} does not show (on screen: ${instead})`);
+    }
     if (screen.overlays > 1) fail(step, `${screen.overlays} dialogs or sheets are open`);
     if (screen.injected) fail(step, 'typed or addressed markup became elements');
     seen.add(expectedPage(new URL(screen.href).pathname).route ?? '(not found)');
