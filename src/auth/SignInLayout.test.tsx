@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { appRouter } from '../routes/appRouter';
 import { advance, renderApp, settle } from '../testing/renderApp';
 import { SIGN_IN_DELAY, SIGN_IN_ERROR } from './useSignIn';
 
 describe('SignInLayout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('announces a failed sign-in as an alert', () => {
     renderApp('/login');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -12,6 +15,16 @@ describe('SignInLayout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));
     advance(SIGN_IN_DELAY);
     expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_ERROR);
+  });
+
+  it('tells VoiceOver the error once as it appears, iOS having no live regions', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderApp('/login');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));
+    advance(SIGN_IN_DELAY);
+    expect(announce.mock.calls).toEqual([[SIGN_IN_ERROR]]);
   });
 
   it('names its title as the heading and its link by the whole sentence it shows', () => {

@@ -1,5 +1,11 @@
-import { useId, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useId, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
@@ -43,6 +49,10 @@ export function AppTextField({
   const [focused, setFocused] = useState(false);
   const [prefixWidth, setPrefixWidth] = useState(0);
   const hasError = !!error;
+  // iOS has no live regions: VoiceOver is told the error as it appears.
+  useEffect(() => {
+    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
   const errorId = useId();
   // React Native has no invalid state for a field; the browser's attributes say it there.
   const invalidState =
