@@ -16,6 +16,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.css': 'text/css',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 function fileFor(urlPath) {
@@ -48,7 +49,11 @@ createServer((request, response) => {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
-  response.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'content-type': types[extname(target)] ?? 'application/octet-stream',
+    // The service worker is checked for a new version on every load: never kept stale.
+    ...(path === '/sw.js' ? { 'cache-control': 'no-cache' } : {}),
+  });
   createReadStream(target).pipe(response);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} at http://127.0.0.1:${port}`);

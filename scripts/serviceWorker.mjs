@@ -1,0 +1,79 @@
+// Writes the service worker of a web export: `node scripts/serviceWorker.mjs dist`. Run after
+// every export, so the worker's list of files (with a revision for each) matches what the export
+// holds: a new export gives a new worker, which replaces the old cache once the user reloads.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web export in ${dist}/: export the app first.`);
+  process.exit(1);
+}
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  // Every file of the export, so that the app starts and opens every page with no network.
+  globPatterns: ['**/*'],
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  swDest: join(dist, 'sw.js'),
+  mode: 'production',
+  sourcemap: false,
+  // One file to serve, under the page's own origin.
+  inlineWorkboxRuntime: true,
+  // The bundle is the largest file; it must be kept like the rest.
+  maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+  // Names that hold a content hash change with their content: no revision needed.
+  dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.(js|png)$/,
+  // A new worker waits until the page asks it to take over (after the user says so).
+  skipWaiting: false,
+  // The first worker takes the open page at once, so it works offline from the first visit.
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  // Navigations (the start address included) go through the route below, not the plain file.
+  directoryIndex: '',
+  runtimeCaching: [
+    {
+      // Every address of the app opens index.html, so a deep link opens offline. A generated
+      // worker has no catch-all handler of its own: a strategy that always misses (nothing is
+      // ever put in the runtime cache) hands each navigation to its error plugins in turn:
+      // the precached index.html, then the network, then a page asking for one reload online.
+      urlPattern: ({ request, url }) =>
+        request.mode === 'navigate' && !/^\/(_expo|assets)\//.test(url.pathname),
+      handler: 'CacheOnly',
+      options: {
+        cacheName: 'halvora-navigations',
+        precacheFallback: { fallbackURL: '/index.html' },
+        plugins: [
+          {
+            // Runs on its own inside the worker: it may use nothing from this script.
+            handlerDidError: async ({ request }) => {
+              try {
+                const response = await fetch(request);
+                if (response.ok) return response;
+              } catch {
+                // No network either.
+              }
+              const page =
+                '<!doctype html><html lang="en"><head><meta charset="utf-8" />' +
+                '<meta name="viewport" content="width=device-width, initial-scale=1" />' +
+                // No icon to fetch: there is no network to fetch it from.
+                '<link rel="icon" href="data:," /><title>Halvora</title></head><body><main>' +
+                '<h1>Halvora needs one reload online</h1>' +
+                "<p>This device's offline copy of the app is incomplete. Reload this page once " +
+                'while you are online, and the app works offline again.</p>' +
+                '<p><a href="">Reload</a></p></main></body></html>';
+              return new Response(page, {
+                headers: { 'content-type': 'text/html; charset=utf-8' },
+              });
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
+for (const warning of warnings) console.warn(warning);
+console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB)`);
