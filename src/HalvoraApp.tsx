@@ -9,6 +9,8 @@ import { SafeAreaProvider } from './routes/SafeAreaRoot';
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { PageStack } from './routes/PageStack';
 import { AndroidBackButton } from './routes/AndroidBackButton';
+import { startDeepLinks } from './routes/deepLinks';
+import { registerServiceWorker } from './routes/serviceWorker';
 import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
@@ -33,6 +35,8 @@ export default function HalvoraApp({ initialLocation }: Props) {
     stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
   );
   useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
+  useEffect(startDeepLinks, []);
+  useEffect(registerServiceWorker, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -3,8 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 export const MESSAGE_DURATION = 4000;
+/** A message that asks for an answer stays long enough to be read and answered. */
+export const ACTION_MESSAGE_DURATION = 10000;
 
-type Message = { id: number; text: string; backgroundColor?: string };
+/** A button on a message: pressing it runs `onPress` and closes the message. */
+export type MessageAction = { label: string; onPress: () => void };
+
+type Message = { id: number; text: string; backgroundColor?: string; action?: MessageAction };
 
 // `last` stays mounted, hidden, after the queue empties, so that Paper can animate it out.
 type Store = { queue: Message[]; last?: Message };
@@ -25,8 +30,8 @@ function subscribe(listener: () => void) {
 
 /** Confirmation messages, shown one after another for 4 s each, above every page. */
 export const appMessages = {
-  show(text: string, backgroundColor?: string): void {
-    setQueue([...store.queue, { id: nextId++, text, backgroundColor }]);
+  show(text: string, backgroundColor?: string, action?: MessageAction): void {
+    setQueue([...store.queue, { id: nextId++, text, backgroundColor, action }]);
   },
   /** Drops every waiting message (a fresh app starts with none). */
   clear(): void {
@@ -50,7 +55,8 @@ export function MessageHost() {
       // A new instance per message, so each gets its own full display time.
       key={current.id}
       visible={current === head}
-      duration={MESSAGE_DURATION}
+      duration={current.action ? ACTION_MESSAGE_DURATION : MESSAGE_DURATION}
+      action={current.action}
       onDismiss={() => dismiss(current.id)}
       style={[
         styles.bar,
