@@ -91,6 +91,44 @@ test.describe('every page passes the audit', () => {
   });
 });
 
+test('the text of every page reads at 4.5 : 1 or more', async ({ page }) => {
+  test.fail(true, "the palette's light grey, status and red texts read below 4.5 : 1");
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  for (const { path, title } of pages) {
+    await page.goto(path);
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    // The dialog and sheet hosts stand over every page, empty, see-through and untouchable:
+    // they hide nothing from people, but axe then cannot tell any text's background and skips
+    // the check. They step aside for it.
+    await page.evaluate(() => {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root div'))) {
+        const style = getComputedStyle(element);
+        if (
+          element.childElementCount === 0 &&
+          style.position === 'absolute' &&
+          style.pointerEvents === 'none' &&
+          style.backgroundColor === 'rgba(0, 0, 0, 0)'
+        ) {
+          element.style.display = 'none';
+        }
+      }
+    });
+    const { violations, incomplete } = await new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .analyze();
+    found.push(
+      ...violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${path}: ${node.any[0]?.message ?? node.target}`),
+      ),
+      ...incomplete.flatMap((result) =>
+        result.nodes.map((node) => `${path} (not measured): ${node.any[0]?.message}`),
+      ),
+    );
+  }
+  expect(found).toEqual([]);
+});
+
 test.describe('every overlay passes the audit', () => {
   test('the drawer', async ({ page }) => {
     await page.goto('/customer/dashboard');
