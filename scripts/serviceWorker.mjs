@@ -59,7 +59,12 @@ const { count, size, warnings } = await generateSW({
                 '<!doctype html><html lang="en"><head><meta charset="utf-8" />' +
                 '<meta name="viewport" content="width=device-width, initial-scale=1" />' +
                 // No icon to fetch: there is no network to fetch it from.
-                '<link rel="icon" href="data:," /><title>Halvora</title></head><body><main>' +
+                '<link rel="icon" href="data:," /><title>Halvora</title>' +
+                // Made here, with no style file to load: the look comes inline (this response
+                // carries no content policy of its own).
+                '<style>body{margin:0;padding:48px 24px;font-family:sans-serif;color:#111827}' +
+                'h1{font-size:22px}p{font-size:14px;line-height:1.5;color:#6b7280}' +
+                'a{color:#155e50;font-weight:600}</style></head><body><main>' +
                 '<h1>Halvora needs one reload online</h1>' +
                 "<p>This device's offline copy of the app is incomplete. Reload this page once " +
                 'while you are online, and the app works offline again.</p>' +
