@@ -1,8 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 /**
- * Every browser test fails on a console error, an uncaught exception, or a request to any host
- * other than the one serving the app.
+ * Every browser test fails on a console error, an uncaught exception, a request to any host
+ * other than the one serving the app, or anything the page's content policy refused.
  */
 export const test = base.extend<{ guard: void }>({
   guard: [
@@ -18,6 +18,18 @@ export const test = base.extend<{ guard: void }>({
         if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.host !== ownHost) {
           problems.push(`request to another host: ${request.url()}`);
         }
+      });
+      await page.exposeFunction('reportPolicyViolation', (violation: string) =>
+        problems.push(`content policy violation: ${violation}`),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          (
+            window as unknown as { reportPolicyViolation: (v: string) => void }
+          ).reportPolicyViolation(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          ),
+        );
       });
       await use();
       expect(problems).toEqual([]);

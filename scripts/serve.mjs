@@ -19,6 +19,16 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// The headers a real host should send too: the page's own content policy, plus the ones a
+// <meta> tag cannot carry.
+const hardening = {
+  'content-security-policy':
+    "default-src 'self'; style-src 'self' 'unsafe-inline'; base-uri 'self'; form-action 'self'; object-src 'none'; frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -39,17 +49,18 @@ createServer((request, response) => {
   try {
     path = new URL(`http://127.0.0.1${request.url ?? '/'}`).pathname;
   } catch {
-    response.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+    response.writeHead(400, { ...hardening, 'content-type': 'text/plain' }).end('Bad request');
     return;
   }
   // A missing bundle or asset is a real 404; any other address is a page of the app.
   const isAsset = path.startsWith('/_expo/') || path.startsWith('/assets/');
   const target = fileFor(path) ?? (isAsset ? null : join(root, 'index.html'));
   if (!target) {
-    response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    response.writeHead(404, { ...hardening, 'content-type': 'text/plain' }).end('Not found');
     return;
   }
   response.writeHead(200, {
+    ...hardening,
     'content-type': types[extname(target)] ?? 'application/octet-stream',
     // The service worker is checked for a new version on every load: never kept stale.
     ...(path === '/sw.js' ? { 'cache-control': 'no-cache' } : {}),
