@@ -9,12 +9,7 @@ const pages: readonly { path: string; title: string; knownGap?: string }[] = [
   { path: '/staff-login', title: 'Staff Portal Login' },
   { path: '/customer/dashboard', title: 'Halvora' },
   { path: '/customer/claims', title: 'My Claims' },
-  {
-    path: '/customer/claims/new',
-    title: 'File New Claim',
-    // Marked as failing until it is fixed: the day it passes, this test says so.
-    knownGap: 'the form page has no main landmark yet',
-  },
+  { path: '/customer/claims/new', title: 'File New Claim' },
   { path: '/customer/claims/CLM-002', title: 'Claim #CLM-002' },
   { path: '/customer/memberships', title: 'My Memberships' },
   { path: '/customer/policies', title: 'My Policies' },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -16,6 +17,7 @@ import { AppCard } from '../../widgets/AppCard';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { AppTextField } from '../../widgets/AppTextField';
 import { appMessages } from '../../widgets/MessageHost';
+import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 
 const policies = [
@@ -58,6 +60,8 @@ export function NewClaimPage() {
   const [description, setDescription] = useState(sampleDescription);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const stillInStack = useStillInStack();
+  const page = useRef<View>(null);
+  usePageHeadingFocus(page, useIsFocused());
 
   // Two presses can land before the busy button is drawn: the ref, not the state, lets one through.
   const submitting = useRef(false);
@@ -80,7 +84,7 @@ export function NewClaimPage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+    <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
         <Appbar.Action
           icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
@@ -92,85 +96,87 @@ export function NewClaimPage() {
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}
         />
       </AppBar>
-      <PageList bouncing contentStyle={styles.content}>
-        <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
-          <View style={styles.banner}>
-            <View style={styles.bannerIcon}>
-              <FileText size={20} color={palette.white} />
+      <View style={styles.page} role="main">
+        <PageList bouncing contentStyle={styles.content}>
+          <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
+            <View style={styles.banner}>
+              <View style={styles.bannerIcon}>
+                <FileText size={20} color={palette.white} />
+              </View>
+              <View style={styles.bannerTexts}>
+                <Text style={styles.bannerTitle}>Fast Track Submission</Text>
+                <Text style={styles.bannerText}>
+                  Provide incident facts and photos to get your claim assessed within 24 hours.
+                </Text>
+              </View>
             </View>
-            <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>Fast Track Submission</Text>
-              <Text style={styles.bannerText}>
-                Provide incident facts and photos to get your claim assessed within 24 hours.
-              </Text>
-            </View>
-          </View>
-        </AppCard>
-        <AppCard>
-          <View style={styles.section}>
-            <Text style={styles.heading}>1. Select Covered Policy</Text>
-            <AppDropdown
-              choices={policies}
-              value={selectedPolicy}
-              onChange={setSelectedPolicy}
-              accessibilityLabel="Covered Policy"
-            />
-          </View>
-        </AppCard>
-        <AppCard>
-          <View style={styles.section}>
-            <Text style={styles.heading}>2. Incident Details</Text>
-            <LabelledField label="Category">
+          </AppCard>
+          <AppCard>
+            <View style={styles.section}>
+              <Text style={styles.heading}>1. Select Covered Policy</Text>
               <AppDropdown
-                choices={categories}
-                value={selectedCategory}
-                onChange={setSelectedCategory}
-                accessibilityLabel="Category"
+                choices={policies}
+                value={selectedPolicy}
+                onChange={setSelectedPolicy}
+                accessibilityLabel="Covered Policy"
               />
-            </LabelledField>
-            <LabelledField label="Estimated Claim Amount (KES)">
-              <AppTextField
-                value={amount}
-                onChangeText={setAmount}
-                keyboardType="numeric"
-                placeholder="0.00"
-                accessibilityLabel="Estimated Claim Amount (KES)"
-                prefix="KES "
+            </View>
+          </AppCard>
+          <AppCard>
+            <View style={styles.section}>
+              <Text style={styles.heading}>2. Incident Details</Text>
+              <LabelledField label="Category">
+                <AppDropdown
+                  choices={categories}
+                  value={selectedCategory}
+                  onChange={setSelectedCategory}
+                  accessibilityLabel="Category"
+                />
+              </LabelledField>
+              <LabelledField label="Estimated Claim Amount (KES)">
+                <AppTextField
+                  value={amount}
+                  onChangeText={setAmount}
+                  keyboardType="numeric"
+                  placeholder="0.00"
+                  accessibilityLabel="Estimated Claim Amount (KES)"
+                  prefix="KES "
+                />
+              </LabelledField>
+              <LabelledField label="Incident Description">
+                <AppTextField
+                  value={description}
+                  onChangeText={setDescription}
+                  lines={4}
+                  autoCapitalize="sentences"
+                  placeholder="Describe where and how the incident occurred..."
+                  accessibilityLabel="Incident Description"
+                />
+              </LabelledField>
+            </View>
+          </AppCard>
+          <AppCard>
+            <View style={styles.section}>
+              <Text style={styles.heading}>3. Supporting Evidence (Photos / Reports)</Text>
+              <EvidenceRow />
+              {/* Attaching files is not part of the demo: the button stays enabled and does nothing. */}
+              <AppButton
+                mode="outlined"
+                label="Add Another Photo or Document"
+                icon={BrandPlus}
+                onPress={() => {}}
+                style={styles.addButton}
               />
-            </LabelledField>
-            <LabelledField label="Incident Description">
-              <AppTextField
-                value={description}
-                onChangeText={setDescription}
-                lines={4}
-                autoCapitalize="sentences"
-                placeholder="Describe where and how the incident occurred..."
-                accessibilityLabel="Incident Description"
-              />
-            </LabelledField>
-          </View>
-        </AppCard>
-        <AppCard>
-          <View style={styles.section}>
-            <Text style={styles.heading}>3. Supporting Evidence (Photos / Reports)</Text>
-            <EvidenceRow />
-            {/* Attaching files is not part of the demo: the button stays enabled and does nothing. */}
-            <AppButton
-              mode="outlined"
-              label="Add Another Photo or Document"
-              icon={BrandPlus}
-              onPress={() => {}}
-              style={styles.addButton}
-            />
-          </View>
-        </AppCard>
-        <AppButton
-          label="Submit Claim for Assessment"
-          onPress={submitClaim}
-          busy={isSubmitting}
-          height={46}
-        />
-      </PageList>
+            </View>
+          </AppCard>
+          <AppButton
+            label="Submit Claim for Assessment"
+            onPress={submitClaim}
+            busy={isSubmitting}
+            height={46}
+          />
+        </PageList>
+      </View>
     </View>
   );
 }
