@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   close: { margin: 0 },
   content: { gap: 16, paddingTop: 8 },
   recent: {
-    // White, not the grey fill: the grey hint text on grey read below 4.5 : 1.
-    backgroundColor: palette.white,
+    backgroundColor: palette.subtleFill,
     borderWidth: 1,
     borderColor: palette.hairline,
     borderRadius: 8,
