@@ -12,6 +12,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { useOverlayFocus } from './overlayFocus';
+import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 type Props = {
   visible: boolean;
@@ -26,6 +27,9 @@ type Props = {
 export function AppDialog({ visible, onDismiss, label, children }: Props) {
   const { dialog } = useAppTheme().components;
   const frame = useRef<View>(null);
+  // The phone's 40 at each side, and more on a wide window so that lines stay short to read.
+  const { width } = useWindowSizeClass();
+  const sideMargin = Math.max(SIDE_MARGIN, (width - OVERLAY_MAX_WIDTH) / 2);
   useSystemBack(
     visible,
     () => {
@@ -39,7 +43,11 @@ export function AppDialog({ visible, onDismiss, label, children }: Props) {
     <Portal>
       {/* Paper answers Android's back button for its dialogs by itself; sending that (and a tap
           outside) through the app's one back order makes a press close exactly one layer. */}
-      <Dialog visible={visible} onDismiss={closeTopOverlay} style={[styles.dialog, dialog]}>
+      <Dialog
+        visible={visible}
+        onDismiss={closeTopOverlay}
+        style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
+      >
         <DialogFrame frameRef={frame} label={label}>
           {children}
         </DialogFrame>
@@ -73,7 +81,9 @@ function DialogFrame({ frameRef, label, children, style }: FrameProps) {
   );
 }
 
+const SIDE_MARGIN = 40;
+
 const styles = StyleSheet.create({
   // Paper's dialog surface casts a shadow of its own; the app's dialogs are flat.
-  dialog: { marginHorizontal: 40, shadowOpacity: 0, boxShadow: 'none' },
+  dialog: { shadowOpacity: 0, boxShadow: 'none' },
 });

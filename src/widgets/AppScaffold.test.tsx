@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation } from '../routes/routePaths';
@@ -105,6 +106,84 @@ describe('AppScaffold', () => {
     settle();
     pressBack();
     expect(screen.queryByText('Exit Halvora?')).toBeNull();
+    pressBack();
+    expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+  });
+});
+
+describe('AppScaffold on a wide window', () => {
+  const startingWindow = Dimensions.get('window');
+  const setWindowWidth = (width: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { ...startingWindow, width },
+        screen: { ...startingWindow, width },
+      }),
+    );
+  afterEach(() => act(() => Dimensions.set({ window: startingWindow, screen: startingWindow })));
+
+  it('shows the drawer beside the page without opening anything, and no menu button', () => {
+    setWindowWidth(1280);
+    openAt('/customer/inbox');
+    expect(screen.queryByLabelText('Open navigation')).toBeNull();
+    // Both sides at once: the drawer's items and the page's own controls.
+    expect(screen.getByRole('button', { name: 'My Claims' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Inbox', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByText('Inbox body')).toBeOnTheScreen();
+    // A drawer beside the page has no shade over the page to close it by.
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the back button for a page below, and the back press goes to the page', () => {
+    setWindowWidth(1280);
+    openAt('/customer/dashboard', '/customer/inbox');
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Open navigation')).toBeNull();
+    pressBack();
+    settle();
+    expect(stack()).toEqual(['/customer/dashboard']);
+    // The dashboard: the back press asks before leaving, the drawer beside it takes none.
+    pressBack();
+    expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+  });
+
+  it('moves from a drawer item as the narrow drawer does', () => {
+    setWindowWidth(1280);
+    openAt('/staff/members');
+    fireEvent.press(screen.getByRole('button', { name: 'Approvals' }));
+    settle();
+    expect(stack()).toEqual(['/staff/members', '/staff/approvals']);
+    fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+    settle();
+    expect(stack()).toEqual(['/staff/dashboard']);
+  });
+
+  it('keeps the page, its filter and the stack across a resize and back', () => {
+    openAt('/customer/dashboard', '/customer/claims');
+    fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
+    setWindowWidth(1280);
+    settle();
+    expect(screen.getByRole('tab', { name: 'Settled', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'My Claims', selected: true })).toBeOnTheScreen();
+    setWindowWidth(390);
+    settle();
+    expect(screen.getByRole('tab', { name: 'Settled', selected: true })).toBeOnTheScreen();
+    expect(stack()).toEqual(['/customer/dashboard', '/customer/claims']);
+    expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
+  });
+
+  it('leaves no drawer open behind when a widened window narrows again', () => {
+    openAt('/customer/dashboard');
+    fireEvent.press(screen.getByLabelText('Open navigation'));
+    settle();
+    setWindowWidth(1280);
+    settle();
+    setWindowWidth(390);
+    settle();
+    expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open navigation' })).toBeOnTheScreen();
+    // Nothing is left to close: the back press goes to the page.
     pressBack();
     expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
   });

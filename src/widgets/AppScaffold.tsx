@@ -22,6 +22,7 @@ import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
+import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 type Props = {
   title: string;
@@ -50,6 +51,14 @@ export function AppScaffold({
   const pageBelow = usePageBelow();
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // On a wide window the drawer stands beside the page for good: it is no overlay then, takes
+  // no back press, traps no focus and hides nothing. Only props change with the window, never
+  // the tree, so the page keeps its state through a resize.
+  const permanent = useWindowSizeClass().sizeClass === 'expanded';
+  // A drawer opened on a narrow window does not spring open again when the window narrows back.
+  if (permanent && drawerOpen) setDrawerOpen(false);
+  const overlayOpen = drawerOpen && !permanent;
+  const drawerShown = permanent || drawerOpen;
   const [searchOpen, setSearchOpen] = useState(false);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
@@ -58,7 +67,7 @@ export function AppScaffold({
   // The drawer layout has no back handling of its own. A page on its way out (the stack was
   // replaced from its open drawer) stays mounted while it fades, and must not take the press.
   useSystemBack(
-    drawerOpen && onTop,
+    overlayOpen && onTop,
     () => {
       setDrawerOpen(false);
       return true;
@@ -68,24 +77,30 @@ export function AppScaffold({
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
   usePageHeadingFocus(pageFrame, onTop);
-  useInert(drawerPanel, !drawerOpen || !onTop);
-  useInert(pageFrame, drawerOpen || !onTop);
+  useInert(drawerPanel, !drawerShown || !onTop);
+  useInert(pageFrame, overlayOpen || !onTop);
   // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.
   const [drawerSettled, setDrawerSettled] = useState(false);
-  useOverlayFocus(drawerPanel, drawerOpen, drawerSettled);
+  useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
 
   const iconColor = components.appBar.iconColor;
+  const leadingShown = !permanent || (pageBelow && !isRootPage);
   const frame = (
     <Drawer
-      open={drawerOpen}
+      open={overlayOpen}
+      drawerType={permanent ? 'permanent' : 'front'}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       onTransitionStart={() => setDrawerSettled(false)}
       onTransitionEnd={(closing) => setDrawerSettled(!closing)}
-      swipeEnabled
-      drawerStyle={[styles.drawer, { backgroundColor: components.drawer.backgroundColor }]}
+      swipeEnabled={!permanent}
+      drawerStyle={[
+        styles.drawer,
+        permanent && styles.permanentDrawer,
+        { backgroundColor: components.drawer.backgroundColor },
+      ]}
       renderDrawerContent={() => (
-        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerOpen || !onTop}>
+        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
           <AppDrawer
             isStaff={isStaff}
             currentRoute={currentRoute}
@@ -97,15 +112,17 @@ export function AppScaffold({
       <View
         ref={pageFrame}
         style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
-        aria-hidden={drawerOpen || !onTop}
+        aria-hidden={overlayOpen || !onTop}
       >
         <AppBar>
           {!pageBelow || isRootPage ? (
-            <Appbar.Action
-              icon={() => <Menu size={20} color={iconColor} />}
-              onPress={() => setDrawerOpen(true)}
-              accessibilityLabel="Open navigation"
-            />
+            permanent ? null : (
+              <Appbar.Action
+                icon={() => <Menu size={20} color={iconColor} />}
+                onPress={() => setDrawerOpen(true)}
+                accessibilityLabel="Open navigation"
+              />
+            )
           ) : (
             <Appbar.Action
               icon={() => <ChevronLeft size={20} color={iconColor} />}
@@ -113,7 +130,7 @@ export function AppScaffold({
               accessibilityLabel="Back"
             />
           )}
-          <View style={styles.titleRow}>
+          <View style={[styles.titleRow, leadingShown ? null : styles.titleAtEdge]}>
             <AppLogo size={24} fallbackSize={22} />
             <Text
               role="heading"
@@ -141,10 +158,15 @@ export function AppScaffold({
         </AppBar>
         <View style={styles.body} role="main">
           {body}
-          {Platform.OS === 'web' ? <EdgeSwipe onOpen={() => setDrawerOpen(true)} /> : null}
+          {Platform.OS === 'web' && !permanent ? (
+            <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
+          ) : null}
         </View>
         {floatingActionButton ? (
-          <View style={[styles.fab, { bottom: 16 + insets.bottom }]}>{floatingActionButton}</View>
+          // The button keeps to the bottom right of the content column, not of a wide window.
+          <View style={[styles.fabLane, { bottom: 16 + insets.bottom }]}>
+            <View style={styles.fabColumn}>{floatingActionButton}</View>
+          </View>
         ) : null}
       </View>
       <SearchDialog visible={searchOpen} onDismiss={() => setSearchOpen(false)} isStaff={isStaff} />
@@ -159,8 +181,10 @@ export function AppScaffold({
 
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, maxWidth: '85%' },
+  permanentDrawer: { borderRightWidth: 1, borderRightColor: palette.hairline },
   page: { flex: 1 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 4 },
+  titleAtEdge: { marginLeft: 12 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   dot: {
     position: 'absolute',
@@ -172,5 +196,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
   },
   body: { flex: 1 },
-  fab: { position: 'absolute', right: 16 },
+  fabLane: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  fabColumn: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    pointerEvents: 'box-none',
+  },
 });

@@ -10,6 +10,7 @@ import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from './AppDivider';
 import { useOverlayFocus } from './overlayFocus';
 import { SheetSwipe } from './SheetSwipe';
+import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
 import type { AppIcon } from './appIcon';
 
 type Notice = {
@@ -107,7 +108,13 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
-  container: { justifyContent: 'flex-end' },
+  // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
+  container: {
+    justifyContent: 'flex-end',
+    width: '100%',
+    maxWidth: OVERLAY_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 16,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardListContent } from './AppCard';
+import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
 
 type Props = {
   children: ReactNode;
@@ -10,12 +11,16 @@ type Props = {
   contentStyle?: StyleProp<ViewStyle>;
 };
 
-/** A page body: a vertical scrolling list with the card-list margin of 16 on every side. */
+/**
+ * A page body: a vertical scrolling list with the card-list margin of 16 on every side. On a wide
+ * window the list still scrolls from anywhere across the page, but its content keeps to a
+ * centred column: cards stretched over a desk screen are hard to read.
+ */
 export function PageList({ children, bouncing = false, contentStyle }: Props) {
   return (
     <ScrollView
       style={styles.list}
-      contentContainerStyle={[cardListContent, contentStyle]}
+      contentContainerStyle={[cardListContent, styles.column, contentStyle]}
       bounces={bouncing}
       alwaysBounceVertical={bouncing}
       overScrollMode={bouncing ? 'always' : 'auto'}
@@ -28,4 +33,5 @@ export function PageList({ children, bouncing = false, contentStyle }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

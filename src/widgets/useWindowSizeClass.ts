@@ -1,0 +1,28 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Material's window size classes, by the window's width in points. */
+export type WindowSizeClass = 'compact' | 'medium' | 'expanded';
+
+const MEDIUM_FROM = 600;
+const EXPANDED_FROM = 840;
+
+/** The widest a page's content column grows, on every window; a phone never reaches it. */
+export const CONTENT_MAX_WIDTH = 720;
+
+/** The widest a dialog or sheet grows: a line of its text stays easy to read. */
+export const OVERLAY_MAX_WIDTH = 560;
+
+export function sizeClassOf(width: number): WindowSizeClass {
+  if (width >= EXPANDED_FROM) return 'expanded';
+  if (width >= MEDIUM_FROM) return 'medium';
+  return 'compact';
+}
+
+/**
+ * The window's size class and width, following every resize. Only the frame widgets read it:
+ * a page keeps one layout and is framed by them.
+ */
+export function useWindowSizeClass(): { sizeClass: WindowSizeClass; width: number } {
+  const { width } = useWindowDimensions();
+  return { sizeClass: sizeClassOf(width), width };
+}
