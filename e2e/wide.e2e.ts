@@ -1,0 +1,187 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { addressOf, expect, openLogin, shoot, test } from './fixtures';
+
+const desk = { width: 1280, height: 800 };
+const phone = { width: 390, height: 844 };
+const drawerWidth = 304;
+const columnWidth = 720;
+const approved = 'APV-9941 successfully signed off!';
+
+/** Sign-in, the dashboard, the approvals queue from the drawer and one approval. */
+async function staffRoad(page: Page, drawerStaysOpen: boolean) {
+  await openLogin(page);
+  await page.getByRole('link', { name: 'Login as Staff' }).click();
+  await page.getByRole('button', { name: 'Sign In to Staff Workspace' }).click();
+  await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
+  await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
+
+  const menuButton = page.getByRole('button', { name: 'Open navigation' });
+  const approvals = page.getByRole('button', { name: 'Approvals', exact: true });
+  if (drawerStaysOpen) {
+    await expect(menuButton).toHaveCount(0);
+  } else {
+    await expect(approvals).not.toBeInViewport();
+    await menuButton.click();
+  }
+  await expect(approvals).toBeInViewport();
+  await approvals.click();
+  await expect(page.getByText('Pending Sign-Off')).toHaveCount(3);
+  await expect.poll(() => addressOf(page)).toBe('/staff/approvals');
+  // The narrow drawer closes as it moves; the wide one stays, now on the new page's item.
+  if (drawerStaysOpen) {
+    await expect(approvals).toBeInViewport();
+  } else {
+    await expect(approvals).not.toBeInViewport();
+  }
+  await page.getByRole('button', { name: 'Approve' }).first().click();
+  await expect(page.getByText(approved)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'label-content-name-mismatch': { enabled: true },
+        'target-size': { enabled: true },
+        'color-contrast': { enabled: false },
+      },
+    })
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
+}
+
+const box = async (page: Page, locator: ReturnType<Page['locator']>) => {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+test.describe('at a desk, 1280 × 800', () => {
+  test.use({ viewport: desk, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('the staff road with the drawer beside the page', async ({ page }) => {
+    await staffRoad(page, true);
+  });
+
+  test('the claims list: a centred column, the strip across the page, the button in the column', async ({
+    page,
+  }) => {
+    await page.goto('/customer/claims');
+    await expect(page.getByText('#CLM-002')).toBeVisible();
+    await shoot(page, 'wide-customer-claims');
+
+    const pageCentre = (drawerWidth + desk.width) / 2;
+    const card = await box(page, page.getByRole('button', { name: /#CLM-002/ }));
+    // The card's outline lies around its button: within a point or two of the column less 16 a side.
+    expect(card.width).toBeGreaterThan(columnWidth - 32 - 4);
+    expect(card.width).toBeLessThanOrEqual(columnWidth - 32);
+    expect(card.x + card.width / 2).toBeCloseTo(pageCentre, 0);
+
+    const strip = await box(page, page.getByRole('tablist'));
+    expect(strip.x).toBeCloseTo(drawerWidth, 0);
+    expect(strip.width).toBeCloseTo(desk.width - drawerWidth, 0);
+
+    const fab = await box(page, page.getByRole('button', { name: 'New Claim' }));
+    expect(fab.x + fab.width).toBeCloseTo(pageCentre + columnWidth / 2 - 16, 0);
+    expect(fab.y + fab.height).toBeCloseTo(desk.height - 16, 0);
+
+    await page.getByRole('button', { name: /#CLM-002/ }).click();
+    await expect(page.getByText('Claim Progress Timeline')).toBeVisible();
+    await shoot(page, 'wide-claim-detail');
+    // Its own app bar spans the whole window; the content keeps to the column.
+    const summary = await box(page, page.getByRole('main').getByText('#CLM-002', { exact: true }));
+    expect(summary.x).toBeGreaterThanOrEqual((desk.width - columnWidth) / 2 + 16);
+  });
+
+  test('dialogs and the notifications sheet stay narrow enough to read', async ({ page }) => {
+    await page.goto('/customer/dashboard');
+    await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+    await shoot(page, 'wide-customer-dashboard');
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = await box(page, page.getByRole('dialog', { name: 'Search Everything' }));
+    expect(search.width).toBeLessThanOrEqual(560);
+    expect(search.x + search.width / 2).toBeCloseTo(desk.width / 2, 0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Search Everything')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByText('Claim Status Updated')).toBeVisible();
+    const sheet = await box(page, page.getByRole('dialog', { name: 'Notifications' }));
+    expect(sheet.width).toBeLessThanOrEqual(560);
+    expect(sheet.x + sheet.width / 2).toBeCloseTo(desk.width / 2, 0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Claim Status Updated')).toBeHidden();
+    // Escape closed the sheet only: the drawer beside the page is no overlay.
+    await expect(page.getByRole('button', { name: 'My Claims' })).toBeInViewport();
+  });
+
+  test('the drawer and the page beside it are both reachable, and pass the audit', async ({
+    page,
+  }) => {
+    await page.goto('/staff/dashboard');
+    await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
+    await shoot(page, 'wide-staff-dashboard');
+    await page.getByRole('button', { name: 'Claims Queue' }).focus();
+    await expect(page.getByRole('button', { name: 'Claims Queue' })).toBeFocused();
+    await page.getByRole('button', { name: 'Search' }).focus();
+    await expect(page.getByRole('button', { name: 'Search' })).toBeFocused();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto('/customer/claims');
+    await expect(page.getByText('#CLM-002')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test('a tablet, 800 wide, keeps the phone frame with the content column capped', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1000 });
+  await page.goto('/customer/claims');
+  await expect(page.getByRole('button', { name: 'Open navigation' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dashboard' })).not.toBeInViewport();
+  const card = await box(page, page.getByRole('button', { name: /#CLM-002/ }));
+  expect(card.width).toBeLessThanOrEqual(columnWidth - 32);
+  expect(card.x + card.width / 2).toBeCloseTo(400, 0);
+  const fab = await box(page, page.getByRole('button', { name: 'New Claim' }));
+  expect(fab.x + fab.width).toBeCloseTo(400 + columnWidth / 2 - 16, 0);
+});
+
+test('the staff road at 390 × 844 keeps the drawer behind the menu button', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await staffRoad(page, false);
+});
+
+test('a resize to a desk and back keeps the claims list and its "Settled" filter', async ({
+  page,
+}) => {
+  await page.goto('/customer/dashboard');
+  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation' }).tap();
+  await page.getByRole('button', { name: 'My Claims' }).tap();
+  await expect.poll(() => addressOf(page)).toBe('/customer/claims');
+  await page.getByRole('tab', { name: 'Settled' }).tap();
+  const settled = page.getByRole('tab', { name: 'Settled', selected: true });
+  await expect(settled).toBeVisible();
+  const myClaims = page.getByRole('button', { name: 'My Claims' });
+
+  await page.setViewportSize(desk);
+  await expect(myClaims).toBeInViewport();
+  await expect(settled).toBeVisible();
+  await expect(page.getByRole('main').getByText('#CLM-002')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await page.setViewportSize(phone);
+  await expect(myClaims).not.toBeInViewport();
+  await expect(settled).toBeVisible();
+  await expect(page.getByRole('main').getByText('#CLM-001')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
+});
