@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from './routes/GestureRoot';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from './routes/SafeAreaRoot';
 
-import { appRouter, navigationRef, stateFor } from './routes/appRouter';
-import { PageStack } from './routes/PageStack';
 import { AndroidBackButton } from './routes/AndroidBackButton';
+import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { startDeepLinks } from './routes/deepLinks';
+import { GestureHandlerRootView } from './routes/GestureRoot';
+import { PageStack } from './routes/PageStack';
+import { SafeAreaProvider } from './routes/SafeAreaRoot';
 import { registerServiceWorker } from './routes/serviceWorker';
 import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
