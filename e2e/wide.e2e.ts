@@ -133,6 +133,15 @@ test.describe('at a desk, 1280 × 800', () => {
     await expect(page.getByRole('button', { name: 'Search' })).toBeFocused();
     expect(await seriousViolations(page)).toEqual([]);
 
+    // The sign-out dialog over both: Escape closes it alone and gives the focus back.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Sign out of portal?')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Sign out of portal?')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeFocused();
+    await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
+
     await page.goto('/customer/claims');
     await expect(page.getByText('#CLM-002')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
