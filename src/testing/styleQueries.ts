@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -16,4 +17,14 @@ export function fillBehind(element: ReactTestInstance): string | undefined {
     if (fill) return String(fill);
   }
   return undefined;
+}
+
+/** The page's scrolling body around the text `text`, and all its texts in reading order. */
+export function pageBody(text: string) {
+  let list = screen.getByText(text);
+  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
+  const texts = list
+    .findAll((node) => String(node.type) === 'Text')
+    .map((node) => node.props.children);
+  return { list, texts };
 }

@@ -6,20 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind, viewAround } from '../../testing/styleQueries';
+import { fillBehind, pageBody, viewAround } from '../../testing/styleQueries';
 
 const inbox = '/customer/inbox';
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-
-/** The page's scrolling body around `text`, and its texts in reading order. */
-function pageBody(text: string) {
-  let list = screen.getByText(text);
-  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
-  const texts = list
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => node.props.children);
-  return { list, texts };
-}
 
 const titles = [
   'Claim #CLM-002 Approved by Adjuster',

@@ -4,19 +4,9 @@ import { StyleSheet } from 'react-native';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { viewAround } from '../../testing/styleQueries';
+import { pageBody, viewAround } from '../../testing/styleQueries';
 
 const memberships = '/customer/memberships';
-
-/** The page's scrolling body around `text`, and its texts in reading order. */
-function pageBody(text: string) {
-  let list = screen.getByText(text);
-  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
-  const texts = list
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => node.props.children);
-  return { list, texts };
-}
 
 describe('CustomerMembershipsPage', () => {
   it('shows the benefits banner, then both memberships in order, in a list without bounce', () => {

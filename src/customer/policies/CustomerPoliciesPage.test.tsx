@@ -4,19 +4,9 @@ import { StyleSheet } from 'react-native';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind } from '../../testing/styleQueries';
+import { fillBehind, pageBody } from '../../testing/styleQueries';
 
 const policies = '/customer/policies';
-
-/** The page's scrolling body around `text`, and its texts in reading order. */
-function pageBody(text: string) {
-  let list = screen.getByText(text);
-  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
-  const texts = list
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => node.props.children);
-  return { list, texts };
-}
 
 describe('CustomerPoliciesPage', () => {
   it('shows the three policies in order, each card top to bottom, in a bouncing list', () => {

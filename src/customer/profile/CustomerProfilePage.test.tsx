@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { viewAround } from '../../testing/styleQueries';
+import { pageBody, viewAround } from '../../testing/styleQueries';
 import { AppDivider } from '../../widgets/AppDivider';
 
 // Any address will do: the page must show the one the setting holds.
@@ -18,20 +18,10 @@ jest.mock('../../config/demoAccounts', () => ({
 const profile = '/customer/profile';
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
-/** The page's scrolling body, and its texts in reading order. */
-function pageBody() {
-  let list = screen.getByText('Client ID: #CL-908122');
-  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
-  const texts = list
-    .findAll((node) => String(node.type) === 'Text')
-    .map((node) => node.props.children);
-  return { list, texts };
-}
-
 describe('CustomerProfilePage', () => {
   it('shows identity, personal details and the settlement account, in order', () => {
     renderApp(profile);
-    const { list, texts } = pageBody();
+    const { list, texts } = pageBody('Client ID: #CL-908122');
     expect(texts).toEqual([
       ...['KM', 'Kevin Mwangi', 'k.mwangi+profile@sample.test', 'Client ID: #CL-908122'],
       'Personal Information',
@@ -70,14 +60,14 @@ describe('CustomerProfilePage', () => {
 
   it('shows a 60-wide brand avatar and a green check for the verified account', () => {
     renderApp(profile);
-    const body = within(pageBody().list);
+    const body = within(pageBody('Client ID: #CL-908122').list);
     expect(styleOf(viewAround(body.getByText('KM')))).toMatchObject({
       width: 60,
       height: 60,
       borderRadius: 30,
       backgroundColor: palette.brand,
     });
-    const check = pageBody().list.findByType(CircleCheck);
+    const check = pageBody('Client ID: #CL-908122').list.findByType(CircleCheck);
     expect(check.props.color).toBe(palette.status.green.text);
     expect(styleOf(viewAround(check))).toMatchObject({
       backgroundColor: palette.subtleFill,
@@ -92,7 +82,7 @@ describe('CustomerProfilePage', () => {
     renderApp('/customer/settings');
     act(() => appRouter.push(profile));
     settle();
-    const body = within(pageBody().list);
+    const body = within(pageBody('Client ID: #CL-908122').list);
     for (const text of ['KM', 'Primary Address', 'Equity Bank Kenya']) {
       fireEvent.press(body.getByText(text));
     }
