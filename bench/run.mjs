@@ -609,6 +609,11 @@ async function main() {
     if (!options.app) {
       console.log('Building the web export of the app…');
       exportWeb(repo, appDist);
+      // The same steps as `npm run export:web` takes after the export itself.
+      for (const step of ['scripts/staticSplash.mjs', 'scripts/serviceWorker.mjs']) {
+        const run = spawnSync('node', [step, appDist], { cwd: repo, encoding: 'utf8' });
+        if (run.status !== 0) fail(`${step} failed:\n${run.stdout ?? ''}${run.stderr ?? ''}`);
+      }
     }
     if (!options.floor) {
       console.log('Building the web export of the floor app…');
