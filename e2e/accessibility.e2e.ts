@@ -157,6 +157,12 @@ test.describe('every overlay passes the audit', () => {
     await page.getByRole('button', { name: 'Open navigation' }).click();
     await expect(page.getByText('Customer Portal')).toBeInViewport();
     expect(await seriousViolations(page)).toEqual([]);
+    // The item of the page shown is named as the current one, and only it.
+    await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   test('the search dialog', async ({ page }) => {

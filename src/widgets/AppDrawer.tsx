@@ -165,6 +165,9 @@ type ItemProps = {
   onPress: () => void;
 };
 
+// React Native's types leave out this attribute, which React Native Web passes on.
+const currentPage = { 'aria-current': 'page' } as object;
+
 function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProps) {
   // The count stands beside the button, over its end, rather than in it: the button's name is
   // then exactly what it shows, and the count is read as the next thing.
@@ -177,6 +180,8 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: current }}
+        // The browser drops "selected" on a button; this is how a menu names the page shown.
+        {...(current ? currentPage : null)}
       >
         <View style={styles.itemRow}>
           <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
