@@ -31,9 +31,20 @@ async function openStaffDashboard(page: Page) {
   await expect(page.getByText('Urgent Approvals Queue')).toBeInViewport();
 }
 
+/** Opens the drawer and waits until it has slid all the way in, so its items stay where found. */
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation' }).tap();
-  await expect(page.getByText('Claims Officer')).toBeInViewport();
+  const footer = page.getByText('Claims Officer');
+  await expect(footer).toBeInViewport();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const x = (await footer.boundingBox())?.x ?? -1;
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** The texts shown in the app bar of the page on top: on the screen and in its top 64 rows. */
