@@ -16,6 +16,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { findChromium } from '../scripts/chromium.mjs';
 import { attribute, bundlesOf } from './bundleSizes.mjs';
 import { figureRows, formatTable, packageRows } from './report.mjs';
 
@@ -61,19 +62,13 @@ function fail(message) {
 
 // ---------------------------------------------------------------- browser
 
-function onPath(name) {
-  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() : null;
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    fail(`CHROMIUM_PATH is set to ${configured}, but no file is there.`);
+function requireChromium() {
+  let found;
+  try {
+    found = findChromium();
+  } catch (error) {
+    fail(error.message);
   }
-  const found =
-    ['/usr/bin/chromium'].find(existsSync) ?? onPath('chromium') ?? onPath('chromium-browser');
   if (!found) {
     fail(
       'The bench needs Chromium and none was found (CHROMIUM_PATH, /usr/bin/chromium, PATH).\n' +
@@ -580,7 +575,7 @@ function commit() {
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
-  const chromiumPath = findChromium();
+  const chromiumPath = requireChromium();
   const { chromium } = await import('@playwright/test');
 
   const firstPort = Number(process.env.BENCH_PORT ?? 0);

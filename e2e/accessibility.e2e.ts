@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { addressOf, expect, test } from './fixtures';
 
 /** Every route, opened by its address, with the title its page announces. */
-const pages: readonly { path: string; title: string; knownGap?: string }[] = [
+const pages: readonly { path: string; title: string }[] = [
   { path: '/login', title: 'Self-Service Login' },
   { path: '/staff-login', title: 'Staff Portal Login' },
   { path: '/customer/dashboard', title: 'Halvora' },
@@ -29,28 +30,6 @@ const pages: readonly { path: string; title: string; knownGap?: string }[] = [
   { path: '/no/such/page', title: 'Page Not Found' },
 ];
 
-/** The serious and critical findings of axe on what the page shows now, one line each. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    // Off by default in axe: a name that does not start with the visible label, and small targets.
-    .options({
-      rules: {
-        'label-content-name-mismatch': { enabled: true },
-        'target-size': { enabled: true },
-        // Text contrast has a test of its own below, held to the palette's known pairs.
-        'color-contrast': { enabled: false },
-      },
-    })
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
-      ),
-    );
-}
-
 /** One main landmark and one level-1 heading, the page's title, among what a reader can reach. */
 async function expectPageOutline(page: Page, title: string) {
   // Soft, so the audit below still reports what else is wrong on the page.
@@ -61,9 +40,8 @@ async function expectPageOutline(page: Page, title: string) {
 }
 
 test.describe('every page passes the audit', () => {
-  for (const { path, title, knownGap } of pages) {
+  for (const { path, title } of pages) {
     test(path, async ({ page }) => {
-      test.fail(!!knownGap, knownGap);
       await page.goto(path);
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
       await expect.poll(() => addressOf(page)).toBe(path);

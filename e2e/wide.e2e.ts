@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { addressOf, expect, openLogin, shoot, test } from './fixtures';
 
 const desk = { width: 1280, height: 800 };
@@ -38,21 +38,6 @@ async function staffRoad(page: Page, drawerStaysOpen: boolean) {
   await page.getByRole('button', { name: 'Approve' }).first().click();
   await expect(page.getByText(approved)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .options({
-      rules: {
-        'label-content-name-mismatch': { enabled: true },
-        'target-size': { enabled: true },
-        'color-contrast': { enabled: false },
-      },
-    })
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
 }
 
 const box = async (page: Page, locator: ReturnType<Page['locator']>) => {

@@ -1,0 +1,23 @@
+// Finds the Chromium that the browser tests, the random walk and the bench drive: the one named
+// by CHROMIUM_PATH, else one on PATH or where Debian puts it. Null when there is none.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function onPath(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, but no file is there.`);
+  }
+  return (
+    onPath('chromium') ??
+    onPath('chromium-browser') ??
+    ['/usr/bin/chromium'].find(existsSync) ??
+    null
+  );
+}
