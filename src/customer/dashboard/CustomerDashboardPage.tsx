@@ -8,7 +8,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { AppFab } from '../../widgets/AppFab';
+import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
@@ -215,7 +215,7 @@ function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => vo
 
 const styles = StyleSheet.create({
   // The card-list inset, with 80 more at the end so the last card clears the floating button.
-  content: { gap: 12, paddingBottom: 16 + 80 },
+  content: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
   banner: { gap: 20 },
   bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.white },
   bannerText: { fontSize: 13, lineHeight: 19 },
