@@ -6,6 +6,7 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import { TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keepTogether } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
@@ -123,7 +124,7 @@ export function SignInLayout({ form, ...page }: Props) {
               >
                 <Text style={styles.linkLead}>
                   {page.linkLead}
-                  <Text style={styles.linkLabel}>{page.linkLabel}</Text>
+                  <Text style={[styles.linkLabel, keepTogether]}>{page.linkLabel}</Text>
                 </Text>
               </TouchableRipple>
             </View>

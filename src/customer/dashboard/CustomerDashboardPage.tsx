@@ -179,7 +179,9 @@ function Tile({ tile }: { tile: SummaryTile }) {
         </Text>
         {SubIcon ? (
           <View style={styles.subLineRow}>
-            <SubIcon size={14} color={tile.subLineIcon?.color} />
+            <View style={styles.subLineIcon}>
+              <SubIcon size={14} color={tile.subLineIcon?.color} />
+            </View>
             <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
               {tile.subLine}
             </Text>
@@ -226,6 +228,8 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: 11, fontWeight: '700', color: palette.textLight },
   figure: { fontWeight: '700' },
   subLineRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A browser lets a drawing in a row shrink; a view keeps the icon at its size.
+  subLineIcon: { flexShrink: 0 },
   subLine: { fontSize: 12, color: palette.textGrey },
   shrink: { flexShrink: 1 },
   // 24 below the tiles: the list's own gap plus this margin.

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
   tileColumn: { gap: 14 },
-  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textLight },
+  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textGrey },
   figure: { fontWeight: '700' },
   note: { fontSize: 12, color: palette.textGrey },
   // 24 above the heading: the list's own gap plus this margin.
