@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keepTogether } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
@@ -14,6 +15,7 @@ import { AppTextField } from '../widgets/AppTextField';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../widgets/overlayFocus';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
+import { AppText as Text } from '../widgets/AppText';
 
 type Props = {
   form: SignInForm;
@@ -123,7 +125,7 @@ export function SignInLayout({ form, ...page }: Props) {
               >
                 <Text style={styles.linkLead}>
                   {page.linkLead}
-                  <Text style={styles.linkLabel}>{page.linkLabel}</Text>
+                  <Text style={[styles.linkLabel, keepTogether]}>{page.linkLabel}</Text>
                 </Text>
               </TouchableRipple>
             </View>

@@ -157,3 +157,12 @@ export const breakAnywhere = Platform.select<TextStyle>({
   web: { wordBreak: 'break-all' } as TextStyle,
   default: {},
 });
+
+/**
+ * Keeps a short run of words (a link inside a sentence) on one line: the browser would break it
+ * after any word, leaving an underlined space at the end of one line and a lone word on the next.
+ */
+export const keepTogether = Platform.select<TextStyle>({
+  web: { whiteSpace: 'nowrap' } as TextStyle,
+  default: {},
+});

@@ -57,8 +57,11 @@ export function CardGap() {
   return <View style={styles.gap} />;
 }
 
-/** Content insets of every card list: 16 on every side. */
-export const cardListContent: ViewStyle = { padding: 16 };
+/**
+ * Content insets of every card list: 16 on every side. A registered style, not a plain object:
+ * on the web a plain object is set inline and would win over a page's own end space.
+ */
+export const cardListContent = StyleSheet.create({ insets: { padding: 16 } }).insets;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { renderApp, settle, stack } from '../testing/renderApp';
@@ -110,4 +111,28 @@ describe('AppDrawer', () => {
       expect(stack()).toEqual([signIn]);
     },
   );
+
+  it('draws "Reports" as three bars rising in a rounded square, "Workflows" as joined circles with an arrow head', () => {
+    openDrawerOn('/staff/members');
+    const shapes = (label: string, kind: string) =>
+      item(label).findAll((node) => String(node.type) === kind);
+    const upright = (label: string) => {
+      const svg = item(label).findAll((node) => String(node.type).startsWith('RNSVGSvgView'))[0];
+      const { transform } = StyleSheet.flatten(svg.props.style) ?? {};
+      return !JSON.stringify(transform ?? []).includes('"scaleY":-1');
+    };
+
+    const [square] = shapes('Reports', 'RNSVGRect');
+    expect(square.props).toMatchObject({ width: '18', height: '18', rx: '2' });
+    // The three bars hang from one line; turned over, they rise from it.
+    const bars = shapes('Reports', 'RNSVGPath').map((bar) => bar.props.d);
+    expect(bars).toHaveLength(3);
+    expect(new Set(bars.map((d: string) => d.split('v')[0].split(' ')[1])).size).toBe(1);
+    expect(upright('Reports')).toBe(false);
+
+    expect(shapes('Workflows', 'RNSVGCircle')).toHaveLength(3);
+    const lines = shapes('Workflows', 'RNSVGPath').map((line) => line.props.d);
+    expect(lines).toContain('m14 9-3-3 3-3');
+    expect(upright('Workflows')).toBe(true);
+  });
 });

@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
-import ChartColumn from 'lucide-react-native/icons/chart-column';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
-import GitFork from 'lucide-react-native/icons/git-fork';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Settings from 'lucide-react-native/icons/settings';
@@ -21,6 +19,8 @@ import { AppLogo } from './AppLogo';
 import { showConfirmDialog } from './DialogHost';
 import { InitialsAvatar } from './InitialsAvatar';
 import type { AppIcon } from './appIcon';
+import { BarChartSquare, FlowDiagram } from './drawerIcons';
+import { AppText as Text } from './AppText';
 
 type MenuEntry = string | { icon: AppIcon; label: string; path: AppLocation; badge?: string };
 
@@ -49,10 +49,10 @@ const staffItems: MenuEntry[] = [
   { icon: FileText, label: 'Policies', path: '/staff/policies' },
   'Governance',
   { icon: Shield, label: 'Audit Trails', path: '/staff/audit-trails' },
-  { icon: ChartColumn, label: 'Reports', path: '/staff/reports' },
+  { icon: BarChartSquare, label: 'Reports', path: '/staff/reports' },
   'Admin',
   { icon: User, label: 'User Management', path: '/staff/user-management' },
-  { icon: GitFork, label: 'Workflows', path: '/staff/workflows' },
+  { icon: FlowDiagram, label: 'Workflows', path: '/staff/workflows' },
   { icon: Settings, label: 'Settings', path: '/staff/settings' },
 ];
 

@@ -11,6 +11,9 @@ type Props = {
   iconSize?: number;
 };
 
+/** The empty space that ends a list under a floating button, so its last card scrolls clear. */
+export const FAB_CLEARANCE = 80;
+
 // The FAB takes no label style: its label font comes from the theme, merged over the app's.
 const labelTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
 

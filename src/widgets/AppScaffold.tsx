@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -7,7 +7,6 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
 import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
 import { usePageBelow } from '../routes/pageHooks';
@@ -18,11 +17,14 @@ import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { AppLogo } from './AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
+import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
+import { useDrawerBesideMessages } from './MessageHost';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
-import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { useWindowSizeClass } from './useWindowSizeClass';
+import { AppText as Text } from './AppText';
 
 type Props = {
   title: string;
@@ -49,7 +51,6 @@ export function AppScaffold({
 }: Props) {
   const { components } = useAppTheme();
   const pageBelow = usePageBelow();
-  const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // On a wide window the drawer stands beside the page for good: it is no overlay then, takes
   // no back press, traps no focus and hides nothing. Only props change with the window, never
@@ -74,6 +75,8 @@ export function AppScaffold({
     },
     'overlay',
   );
+  // Messages keep clear of a drawer that stands beside this page.
+  useDrawerBesideMessages(DRAWER_WIDTH, permanent && onTop);
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
   usePageHeadingFocus(pageFrame, onTop);
@@ -162,12 +165,7 @@ export function AppScaffold({
             <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
           ) : null}
         </View>
-        {floatingActionButton ? (
-          // The button keeps to the bottom right of the content column, not of a wide window.
-          <View style={[styles.fabLane, { bottom: 16 + insets.bottom }]}>
-            <View style={styles.fabColumn}>{floatingActionButton}</View>
-          </View>
-        ) : null}
+        {floatingActionButton ? <FabLane>{floatingActionButton}</FabLane> : null}
       </View>
       <SearchDialog visible={searchOpen} onDismiss={() => setSearchOpen(false)} isStaff={isStaff} />
       <NotificationsSheet
@@ -196,18 +194,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
   },
   body: { flex: 1 },
-  fabLane: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
-  fabColumn: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignItems: 'flex-end',
-    paddingHorizontal: 16,
-    pointerEvents: 'box-none',
-  },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
+import { AppText as Text } from './AppText';
 
 type Props<T extends string> = {
   choices: readonly T[];

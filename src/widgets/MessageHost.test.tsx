@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { appRouter } from '../routes/appRouter';
@@ -81,5 +82,61 @@ describe('MessageHost', () => {
     expect(screen.queryByText('Second')).toBeNull();
     act(() => appMessages.show('Third'));
     expect(watch(['First', 'Second', 'Third'], MESSAGE_DURATION + 2000)).toEqual(['Third', '-']);
+  });
+
+  describe('and the floating button', () => {
+    /** How far the floating button named `label` stands moved up from its place. */
+    function raisedBy(label: string): number {
+      let node = screen.getByRole('button', { name: label }).parent;
+      for (; node; node = node.parent) {
+        const { transform } = StyleSheet.flatten(node.props.style) ?? {};
+        const move = (transform as { translateY?: number }[] | undefined)?.find(
+          (step) => 'translateY' in step,
+        );
+        // Adding 0 turns a lane at rest, moved by -0, into 0.
+        if (move) return -(move.translateY ?? 0) + 0;
+      }
+      throw new Error(`no moving lane around "${label}"`);
+    }
+
+    /** Gives the shown message's bar the height it would have on a screen. */
+    function layOut(text: string, height: number) {
+      let bar = screen.getByText(text).parent;
+      while (bar && !bar.props.onLayout) bar = bar.parent;
+      fireEvent(bar!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height } } });
+    }
+
+    it('rises above a message while it shows and comes back once it has gone', () => {
+      renderApp('/customer/claims');
+      expect(raisedBy('New Claim')).toBe(0);
+      act(() => appMessages.show('Claim sent', palette.brand));
+      layOut('Claim sent', 48);
+      advance(300);
+      // The bar's height and its own margin of 8 below it: the button keeps its 16 above it.
+      expect(raisedBy('New Claim')).toBe(56);
+
+      advance(MESSAGE_DURATION - 500);
+      expect(raisedBy('New Claim')).toBe(56);
+      advance(500 + 300);
+      expect(screen.queryByText('Claim sent')).toBeNull();
+      expect(raisedBy('New Claim')).toBe(0);
+    });
+
+    it('stays up from one message to the next, at the height of the one shown', () => {
+      renderApp('/customer/dashboard');
+      act(() => {
+        appMessages.show('One line');
+        appMessages.show('A message long enough to take two lines');
+      });
+      layOut('One line', 48);
+      advance(300);
+      expect(raisedBy('File Claim')).toBe(56);
+      advance(MESSAGE_DURATION);
+      layOut('A message long enough to take two lines', 68);
+      advance(300);
+      expect(raisedBy('File Claim')).toBe(76);
+      advance(MESSAGE_DURATION + 500);
+      expect(raisedBy('File Claim')).toBe(0);
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+
+import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 export const MESSAGE_DURATION = 4000;
 /** A message that asks for an answer stays long enough to be read and answered. */
@@ -44,12 +46,72 @@ function dismiss(id: number) {
   setQueue(store.queue.filter((message) => message.id !== id));
 }
 
+/** A small value that the host and the page frames share, and that they re-render on. */
+function sharedValue<T>(initial: T) {
+  let value = initial;
+  const watchers = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: T) {
+      if (next === value) return;
+      value = next;
+      watchers.forEach((watcher) => watcher());
+    },
+    subscribe(watcher: () => void) {
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+  };
+}
+
+// How far the shown message reaches up from the window's bottom edge, past its safe area; 0
+// while none shows (a message sliding out no longer counts).
+const messageRise = sharedValue(0);
+// The permanent drawer of the page on top, which a message must not cover.
+const drawerBeside = sharedValue<{ owner: object; width: number } | null>(null);
+
+// The bar's own margin from Paper's snack bar, below and on both sides of it.
+const BAR_MARGIN = 8;
+
+/** How far a floating button must rise to stand clear above the message shown now, if any. */
+export function useMessageRise(): number {
+  return useSyncExternalStore(messageRise.subscribe, messageRise.get);
+}
+
+/**
+ * Tells the host that the page on top has a permanent drawer of `width` at its start edge, so
+ * that messages keep to the page beside it. Only the page on top passes `active`.
+ */
+export function useDrawerBesideMessages(width: number, active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const claim = { owner: {}, width };
+    drawerBeside.set(claim);
+    // A page coming on top may claim before the one leaving lets go.
+    return () => {
+      if (drawerBeside.get() === claim) drawerBeside.set(null);
+    };
+  }, [width, active]);
+}
+
 /** Lives outside the page stack, so a message outlasts the page that showed it. */
 export function MessageHost() {
   const { queue, last } = useSyncExternalStore(subscribe, () => store);
+  const drawer = useSyncExternalStore(drawerBeside.subscribe, drawerBeside.get);
+  const { sizeClass, width } = useWindowSizeClass();
   const head = queue[0];
   const current = head ?? last;
+  useEffect(() => {
+    if (!head) messageRise.set(0);
+  }, [head]);
   if (!current) return null;
+  // At a desk the message keeps to the page beside the drawer, at most a dialog's width and
+  // centred on the page column, instead of spanning the window.
+  const inset = drawer?.width ?? 0;
+  const side =
+    sizeClass === 'expanded'
+      ? Math.max(0, (width - inset - OVERLAY_MAX_WIDTH - 2 * BAR_MARGIN) / 2)
+      : 0;
   return (
     <Snackbar
       // A new instance per message, so each gets its own full display time.
@@ -58,6 +120,12 @@ export function MessageHost() {
       duration={current.action ? ACTION_MESSAGE_DURATION : MESSAGE_DURATION}
       action={current.action}
       onDismiss={() => dismiss(current.id)}
+      onLayout={(event) => {
+        if (current === store.queue[0]) {
+          messageRise.set(event.nativeEvent.layout.height + BAR_MARGIN);
+        }
+      }}
+      wrapperStyle={side || inset ? { left: inset + side, right: side, width: 'auto' } : null}
       style={[
         styles.bar,
         current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,

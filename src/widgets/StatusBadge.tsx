@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, type StatusColors } from '../theme/palette';
+import { AppText as Text } from './AppText';
 
 type Props = {
   label: string;

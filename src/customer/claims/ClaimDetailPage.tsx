@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -15,6 +15,7 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { AppText as Text } from '../../widgets/AppText';
 
 type TimelineEntry = {
   title: string;

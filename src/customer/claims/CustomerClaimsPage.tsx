@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { usePushOnce } from '../../routes/pageHooks';
@@ -7,11 +7,12 @@ import { claimLocation } from '../../routes/routePaths';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { AppFab } from '../../widgets/AppFab';
+import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { AppText as Text } from '../../widgets/AppText';
 
 type CustomerClaim = {
   id: string;
@@ -123,7 +124,8 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { gap: 12 },
+  // Past the last card, room for the floating button, so no card ends under it.
+  list: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
   claimColumn: { gap: 12 },
   spreadRow: {
     flexDirection: 'row',

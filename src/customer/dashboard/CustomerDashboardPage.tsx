@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
 
@@ -8,11 +8,12 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { AppFab } from '../../widgets/AppFab';
+import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { AppIcon } from '../../widgets/appIcon';
+import { AppText as Text } from '../../widgets/AppText';
 
 type SummaryTile = {
   label: string;
@@ -179,7 +180,9 @@ function Tile({ tile }: { tile: SummaryTile }) {
         </Text>
         {SubIcon ? (
           <View style={styles.subLineRow}>
-            <SubIcon size={14} color={tile.subLineIcon?.color} />
+            <View style={styles.subLineIcon}>
+              <SubIcon size={14} color={tile.subLineIcon?.color} />
+            </View>
             <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
               {tile.subLine}
             </Text>
@@ -215,7 +218,7 @@ function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => vo
 
 const styles = StyleSheet.create({
   // The card-list inset, with 80 more at the end so the last card clears the floating button.
-  content: { gap: 12, paddingBottom: 16 + 80 },
+  content: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
   banner: { gap: 20 },
   bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.white },
   bannerText: { fontSize: 13, lineHeight: 19 },
@@ -226,6 +229,8 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: 11, fontWeight: '700', color: palette.textLight },
   figure: { fontWeight: '700' },
   subLineRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A browser lets a drawing in a row shrink; a view keeps the icon at its size.
+  subLineIcon: { flexShrink: 0 },
   subLine: { fontSize: 12, color: palette.textGrey },
   shrink: { flexShrink: 1 },
   // 24 below the tiles: the list's own gap plus this margin.

@@ -85,4 +85,18 @@ describe('StaffDashboardPage', () => {
     expect(StyleSheet.flatten(pending.props.style).color).toBe(palette.status.amber.text);
     expect(fillBehind(pending)).toBe(palette.status.amber.fill);
   });
+
+  it('sets the four tile captions in grey, not the light grey of the section titles', () => {
+    renderApp(dashboard);
+    for (const caption of [
+      'PENDING APPROVALS',
+      'CLAIMS IN QUEUE',
+      'SLA COMPLIANCE',
+      'TODAY SETTLED',
+    ]) {
+      expect(StyleSheet.flatten(screen.getByText(caption).props.style).color).toBe(
+        palette.textGrey,
+      );
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette, type StatusColors } from '../../theme/palette';
@@ -10,6 +10,7 @@ import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { appMessages } from '../../widgets/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { AppText as Text } from '../../widgets/AppText';
 
 type FigureTile = {
   caption: string;
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   tileRow: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1 },
   tileColumn: { gap: 14 },
-  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textLight },
+  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textGrey },
   figure: { fontWeight: '700' },
   note: { fontSize: 12, color: palette.textGrey },
   // 24 above the heading: the list's own gap plus this margin.
