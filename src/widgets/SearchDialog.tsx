@@ -7,6 +7,7 @@ import { Dialog, IconButton, TextInput } from 'react-native-paper';
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { AppTextField } from './AppTextField';
+import { IconTooltip } from './IconTooltip';
 
 type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };
 
@@ -27,13 +28,15 @@ function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
       <View style={styles.titleRow}>
         <Search size={18} color={palette.brand} />
         <Text style={styles.title}>Search Everything</Text>
-        <IconButton
-          icon={() => <X size={18} color={palette.text} />}
-          size={18}
-          onPress={onDismiss}
-          accessibilityLabel="Close"
-          style={styles.close}
-        />
+        <IconTooltip title="Close">
+          <IconButton
+            icon={() => <X size={18} color={palette.text} />}
+            size={18}
+            onPress={onDismiss}
+            accessibilityLabel="Close"
+            style={styles.close}
+          />
+        </IconTooltip>
       </View>
       <Dialog.Content style={styles.content}>
         <AppTextField
