@@ -26,3 +26,43 @@ test("the search dialog's title stands as far from the top as a dialog title doe
   const search = await titleSpacing(page, 'Search Everything');
   expect(Math.abs(search.top - standard.top)).toBeLessThanOrEqual(2);
 });
+
+/** The focused control's name and the ring it draws ('none' when it draws none). */
+function focusedRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      name: element.getAttribute('aria-label') ?? element.innerText.trim(),
+      ring: style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`,
+    };
+  });
+}
+
+const appRing = '2px rgb(21, 94, 80)';
+
+test('a dialog shows the focus with the app ring, and only once the keyboard moves it', async ({
+  page,
+}) => {
+  await page.goto('/customer/dashboard');
+  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+  // Opened by the back button: the focus moves in, drawing no ring.
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('Exit Halvora?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  expect(await focusedRing(page)).toEqual({ name: 'Cancel', ring: 'none' });
+  await page.keyboard.press('Tab');
+  expect(await focusedRing(page)).toEqual({ name: 'Exit App', ring: appRing });
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedRing(page)).toEqual({ name: 'Cancel', ring: appRing });
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(page.getByText('Exit Halvora?')).toBeHidden();
+
+  // Opened by a tap: the same.
+  await page.getByRole('button', { name: 'Open navigation' }).tap();
+  await page.getByRole('button', { name: 'Logout' }).tap();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  expect(await focusedRing(page)).toEqual({ name: 'Cancel', ring: 'none' });
+  await page.keyboard.press('Tab');
+  expect(await focusedRing(page)).toEqual({ name: 'Sign Out', ring: appRing });
+});
