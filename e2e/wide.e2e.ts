@@ -70,6 +70,9 @@ test.describe('at a desk, 1280 × 800', () => {
     const strip = await box(page, page.getByRole('tablist'));
     expect(strip.x).toBeCloseTo(drawerWidth, 0);
     expect(strip.width).toBeCloseTo(desk.width - drawerWidth, 0);
+    // Its chips start at the column's edge, where the cards do.
+    const firstChip = await box(page, page.getByRole('tab', { name: 'All' }));
+    expect(Math.abs(firstChip.x - card.x)).toBeLessThanOrEqual(2);
 
     const fab = await box(page, page.getByRole('button', { name: 'New Claim' }));
     expect(fab.x + fab.width).toBeCloseTo(pageCentre + columnWidth / 2 - 16, 0);

@@ -15,6 +15,7 @@ import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './widgets/DialogHost';
+import { trackKeyboardFocus } from './widgets/keyboardFocus';
 import { MessageHost } from './widgets/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
 
@@ -37,6 +38,7 @@ export default function HalvoraApp({ initialLocation }: Props) {
   useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);
+  useEffect(trackKeyboardFocus, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -17,6 +17,7 @@ import type { AppLocation } from '../routes/routePaths';
 import { palette } from '../theme/palette';
 import { AppLogo } from './AppLogo';
 import { showConfirmDialog } from './DialogHost';
+import { IconTooltip } from './IconTooltip';
 import { InitialsAvatar } from './InitialsAvatar';
 import type { AppIcon } from './appIcon';
 import { BarChartSquare, FlowDiagram } from './drawerIcons';
@@ -142,12 +143,14 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
             {role.detail}
           </Text>
         </View>
-        <IconButton
-          icon={() => <LogOut size={18} color={palette.textGrey} />}
-          size={18}
-          onPress={showLogoutDialog}
-          accessibilityLabel="Logout"
-        />
+        <IconTooltip title="Logout">
+          <IconButton
+            icon={() => <LogOut size={18} color={palette.textGrey} />}
+            size={18}
+            onPress={showLogoutDialog}
+            accessibilityLabel="Logout"
+          />
+        </IconTooltip>
       </View>
     </SafeAreaView>
   );

@@ -20,6 +20,7 @@ import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
 import { useDrawerBesideMessages } from './MessageHost';
+import { IconTooltip } from './IconTooltip';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
@@ -120,18 +121,22 @@ export function AppScaffold({
         <AppBar>
           {!pageBelow || isRootPage ? (
             permanent ? null : (
-              <Appbar.Action
-                icon={() => <Menu size={20} color={iconColor} />}
-                onPress={() => setDrawerOpen(true)}
-                accessibilityLabel="Open navigation"
-              />
+              <IconTooltip title="Open navigation">
+                <Appbar.Action
+                  icon={() => <Menu size={20} color={iconColor} />}
+                  onPress={() => setDrawerOpen(true)}
+                  accessibilityLabel="Open navigation"
+                />
+              </IconTooltip>
             )
           ) : (
-            <Appbar.Action
-              icon={() => <ChevronLeft size={20} color={iconColor} />}
-              onPress={() => appRouter.pop()}
-              accessibilityLabel="Back"
-            />
+            <IconTooltip title="Back">
+              <Appbar.Action
+                icon={() => <ChevronLeft size={20} color={iconColor} />}
+                onPress={() => appRouter.pop()}
+                accessibilityLabel="Back"
+              />
+            </IconTooltip>
           )}
           <View style={[styles.titleRow, leadingShown ? null : styles.titleAtEdge]}>
             <AppLogo size={24} fallbackSize={22} />
@@ -145,17 +150,21 @@ export function AppScaffold({
               {title}
             </Text>
           </View>
-          <Appbar.Action
-            icon={() => <Search size={20} color={iconColor} />}
-            onPress={() => setSearchOpen(true)}
-            accessibilityLabel="Search"
-          />
-          <View>
+          <IconTooltip title="Search">
             <Appbar.Action
-              icon={() => <Bell size={20} color={iconColor} />}
-              onPress={() => setNotificationsOpen(true)}
-              accessibilityLabel="Notifications"
+              icon={() => <Search size={20} color={iconColor} />}
+              onPress={() => setSearchOpen(true)}
+              accessibilityLabel="Search"
             />
+          </IconTooltip>
+          <View>
+            <IconTooltip title="Notifications">
+              <Appbar.Action
+                icon={() => <Bell size={20} color={iconColor} />}
+                onPress={() => setNotificationsOpen(true)}
+                accessibilityLabel="Notifications"
+              />
+            </IconTooltip>
             <View style={styles.dot} pointerEvents="none" />
           </View>
         </AppBar>

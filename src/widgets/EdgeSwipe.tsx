@@ -24,6 +24,11 @@ export function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
   return <View style={styles.edge} {...responder.panHandlers} />;
 }
 
+// Without it the browser takes a sideways drag from the edge as its own gesture: it cancels the
+// pointer to pan the page, after which the responder misreads the next drag, and past some
+// distance it goes back in the history, which closes the drawer the swipe has just opened.
+const ownsTheDrag = { touchAction: 'none' } as object;
+
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH, ...ownsTheDrag },
 });

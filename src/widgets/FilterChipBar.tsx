@@ -1,8 +1,12 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { AppText as Text } from './AppText';
+import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
+
+const EDGE = 16;
 
 type Props<T extends string> = {
   choices: readonly T[];
@@ -13,12 +17,16 @@ type Props<T extends string> = {
 
 /** The white strip of status filters above a list: one chip per choice, scrolling sideways. */
 export function FilterChipBar<T extends string>({ choices, selected, onSelect }: Props<T>) {
+  // The strip spans the page; on a wide one its chips start where the list's column does.
+  const [stripWidth, setStripWidth] = useState(0);
+  const edge = Math.max(EDGE, (stripWidth - CONTENT_MAX_WIDTH) / 2 + EDGE);
   return (
     <View style={styles.bar}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        contentContainerStyle={[styles.row, { paddingHorizontal: edge }]}
         accessibilityRole="tablist"
       >
         {choices.map((choice) => (
@@ -70,7 +78,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.hairline,
   },
-  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
   // The outer view clips the ripple to the rounded corners.
   chip: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
   selectedChip: { backgroundColor: palette.brandTint, borderColor: palette.brand },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { Dialog, IconButton, TextInput } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { AppTextField } from './AppTextField';
 import { AppText as Text } from './AppText';
+import { IconTooltip } from './IconTooltip';
 
 type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };
 
@@ -20,21 +21,28 @@ export function SearchDialog({ visible, onDismiss, isStaff }: Props) {
   );
 }
 
+type ContentProps = Omit<Props, 'visible'> & {
+  /** The dialog's spacing above its first part, which the title row takes as a title would. */
+  style?: StyleProp<ViewStyle>;
+};
+
 // Mounted only while the dialog is open, so each opening starts with an empty field.
-function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
+function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
   const [query, setQuery] = useState('');
   return (
     <>
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, style]}>
         <Search size={18} color={palette.brand} />
         <Text style={styles.title}>Search Everything</Text>
-        <IconButton
-          icon={() => <X size={18} color={palette.text} />}
-          size={18}
-          onPress={onDismiss}
-          accessibilityLabel="Close"
-          style={styles.close}
-        />
+        <IconTooltip title="Close">
+          <IconButton
+            icon={() => <X size={18} color={palette.text} />}
+            size={18}
+            onPress={onDismiss}
+            accessibilityLabel="Close"
+            style={styles.close}
+          />
+        </IconTooltip>
       </View>
       <Dialog.Content style={styles.content}>
         <AppTextField
@@ -73,7 +81,9 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.text },
-  close: { margin: 0 },
+  // The button reaches above and below the title's line, so the row is as tall as the title and
+  // the dialog's spacing is measured to the title itself.
+  close: { marginHorizontal: 0, marginVertical: -8 },
   content: { gap: 16, paddingTop: 8 },
   recent: {
     backgroundColor: palette.subtleFill,

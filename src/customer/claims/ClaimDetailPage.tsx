@@ -12,6 +12,7 @@ import { palette } from '../../theme/palette';
 import { AppBar } from '../../widgets/AppBar';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { IconTooltip } from '../../widgets/IconTooltip';
 import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
@@ -79,11 +80,13 @@ export function ClaimDetailPage({ claimId }: { claimId: string }) {
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
-        <Appbar.Action
-          icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
-          onPress={goBack}
-          accessibilityLabel="Back"
-        />
+        <IconTooltip title="Back">
+          <Appbar.Action
+            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
+            onPress={goBack}
+            accessibilityLabel="Back"
+          />
+        </IconTooltip>
         <Appbar.Content
           title={`Claim #${claimId}`}
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}

@@ -15,6 +15,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDropdown } from '../../widgets/AppDropdown';
+import { IconTooltip } from '../../widgets/IconTooltip';
 import { AppTextField } from '../../widgets/AppTextField';
 import { appMessages } from '../../widgets/MessageHost';
 import { usePageHeadingFocus } from '../../widgets/overlayFocus';
@@ -87,11 +88,13 @@ export function NewClaimPage() {
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
-        <Appbar.Action
-          icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
-          onPress={leave}
-          accessibilityLabel="Back"
-        />
+        <IconTooltip title="Back">
+          <Appbar.Action
+            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
+            onPress={leave}
+            accessibilityLabel="Back"
+          />
+        </IconTooltip>
         <Appbar.Content
           title="File New Claim"
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}
@@ -199,12 +202,14 @@ function EvidenceRow() {
         <Text style={styles.evidenceText}>{'bumper_damage.jpg\n(1.8 MB)'}</Text>
       </View>
       {/* Removing is not part of the demo either: the file stays. */}
-      <IconButton
-        icon={({ size }) => <X size={size} color={palette.red} />}
-        size={20}
-        onPress={() => {}}
-        accessibilityLabel="Remove bumper_damage.jpg"
-      />
+      <IconTooltip title="Remove bumper_damage.jpg">
+        <IconButton
+          icon={({ size }) => <X size={size} color={palette.red} />}
+          size={20}
+          onPress={() => {}}
+          accessibilityLabel="Remove bumper_damage.jpg"
+        />
+      </IconTooltip>
     </View>
   );
 }

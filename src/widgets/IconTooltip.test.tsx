@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Search from 'lucide-react-native/icons/search';
+import { IconButton, PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../theme/appTheme';
+import { IconTooltip } from './IconTooltip';
+
+function renderButton(onPress: () => void) {
+  return render(
+    <PaperProvider theme={AppTheme.lightTheme}>
+      <IconTooltip title="Search">
+        <IconButton
+          icon={() => <Search size={20} />}
+          onPress={onPress}
+          accessibilityLabel="Search"
+        />
+      </IconTooltip>
+    </PaperProvider>,
+  );
+}
+
+describe('IconTooltip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its title on a long press without pressing the button, and hides it after', () => {
+    const onPress = jest.fn();
+    renderButton(onPress);
+    fireEvent(screen.getByRole('button', { name: 'Search' }), 'longPress');
+    expect(screen.getByTestId('tooltip-container')).toHaveTextContent('Search');
+    fireEvent(screen.getByRole('button', { name: 'Search' }), 'pressOut');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('tooltip-container')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('does only the action on a tap', () => {
+    const onPress = jest.fn();
+    renderButton(onPress);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tooltip-container')).toBeNull();
+  });
+
+  it('leaves no timer of its own behind when its page goes while the tooltip shows', () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    const { unmount } = renderButton(() => {});
+    fireEvent(screen.getByRole('button', { name: 'Search' }), 'longPress');
+    fireEvent(screen.getByRole('button', { name: 'Search' }), 'pressOut');
+    // The delay that hides the tooltip has started.
+    expect(set).toHaveBeenCalled();
+    unmount();
+    const clearedTimers = cleared.mock.calls.map(([timer]) => timer);
+    const pending = set.mock.results
+      .map(({ value }) => value)
+      .filter((timer) => !clearedTimers.includes(timer));
+    expect(pending).toEqual([]);
+  });
+});
