@@ -41,7 +41,10 @@ const oneFamily = async (page: Page, codes = false) => {
     expect(families[codeFace], described).toMatch(/^[A-Z_]+$/);
     delete families[codeFace];
   }
-  expect(Object.keys(families), described).toEqual(['sans-serif']);
+  // One family, and one that falls back to the generic sans-serif face wherever its named
+  // system faces are missing.
+  expect(Object.keys(families), described).toHaveLength(1);
+  expect(Object.keys(families)[0], described).toMatch(/, sans-serif$/);
 };
 
 const addressOfPattern = (pattern: string) => pattern.replace(':id', 'CLM-002');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { customerDemoAccount } from '../config/demoAccounts';
@@ -9,7 +9,6 @@ import { AppCheckbox } from '../widgets/AppCheckbox';
 import { RootExitScope } from '../widgets/ExitConfirmation';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
-import { AppText as Text } from '../widgets/AppText';
 
 export function CustomerLoginPage() {
   const form = useSignIn(customerDemoAccount, '/customer/dashboard');

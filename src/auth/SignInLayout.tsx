@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { TextInput, TouchableRipple } from 'react-native-paper';
@@ -15,7 +15,6 @@ import { AppTextField } from '../widgets/AppTextField';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../widgets/overlayFocus';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
-import { AppText as Text } from '../widgets/AppText';
 
 type Props = {
   form: SignInForm;

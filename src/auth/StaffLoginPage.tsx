@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import User from 'lucide-react-native/icons/user';
 
 import { staffDemoAccount } from '../config/demoAccounts';
@@ -6,7 +6,6 @@ import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
-import { AppText as Text } from '../widgets/AppText';
 
 export function StaffLoginPage() {
   const form = useSignIn(staffDemoAccount, '/staff/dashboard');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { usePageHeadingFocus } from '../widgets/overlayFocus';
 import { appRouter, type PageParams } from './appRouter';
-import { AppText as Text } from '../widgets/AppText';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */
 export function NotFoundPage() {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
 import { AppLogo, logoSource } from '../widgets/AppLogo';
-import { AppText as Text } from '../widgets/AppText';
 
 export const SPLASH_DELAY = 2200;
 

@@ -7,8 +7,14 @@ import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-na
 
 import { palette } from './palette';
 
-// iOS has no font registered under the generic name, so it gets its system sans-serif face.
-export const fontFamily = Platform.select({ ios: 'System', default: 'sans-serif' });
+/**
+ * The one text face, handed to Paper's widgets through the theme. Android names its system
+ * sans-serif face "sans-serif"; iOS registers nothing under that name and calls it "System". In
+ * the browser "System" is React Native Web's system stack, the face its plain texts already use,
+ * ending in the generic sans-serif: the bare generic would give Paper's widgets a second, often
+ * wider face (DejaVu Sans under Firefox and WebKit on Linux) beside every other text.
+ */
+export const fontFamily = Platform.select({ android: 'sans-serif', default: 'System' });
 
 const buttonLabel: TextStyle = { fontSize: 14, fontWeight: '600', fontFamily };
 

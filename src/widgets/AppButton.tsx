@@ -1,10 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import type { AppIcon } from './appIcon';
-import { AppText as Text } from './AppText';
 
 type Props = {
   label: string;

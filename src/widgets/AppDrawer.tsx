@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -21,7 +21,6 @@ import { IconTooltip } from './IconTooltip';
 import { InitialsAvatar } from './InitialsAvatar';
 import type { AppIcon } from './appIcon';
 import { BarChartSquare, FlowDiagram } from './drawerIcons';
-import { AppText as Text } from './AppText';
 
 type MenuEntry = string | { icon: AppIcon; label: string; path: AppLocation; badge?: string };
 

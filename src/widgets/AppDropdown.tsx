@@ -1,12 +1,11 @@
 import { useCallback, useId, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
-import { AppText as Text } from './AppText';
 
 type Props<T extends string> = {
   choices: readonly T[];

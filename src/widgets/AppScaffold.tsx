@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -25,7 +25,6 @@ import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
 import { useWindowSizeClass } from './useWindowSizeClass';
-import { AppText as Text } from './AppText';
 
 type Props = {
   title: string;

@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
-import { AppText as Text } from './AppText';
 
 export type ConfirmDialogOptions = {
   title: string;

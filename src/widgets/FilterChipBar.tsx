@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
-import { AppText as Text } from './AppText';
 import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
 
 const EDGE = 16;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
 import { Modal, Portal } from 'react-native-paper';
@@ -12,7 +12,6 @@ import { useOverlayFocus } from './overlayFocus';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
 import type { AppIcon } from './appIcon';
-import { AppText as Text } from './AppText';
 
 type Notice = {
   icon: AppIcon;

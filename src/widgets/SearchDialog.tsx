@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { Dialog, IconButton, TextInput } from 'react-native-paper';
@@ -7,7 +7,6 @@ import { Dialog, IconButton, TextInput } from 'react-native-paper';
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { AppTextField } from './AppTextField';
-import { AppText as Text } from './AppText';
 import { IconTooltip } from './IconTooltip';
 
 type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { viewAround } from '../testing/styleQueries';
 import { palette } from '../theme/palette';
 import { StatusBadge, statusColors } from './StatusBadge';
 
@@ -40,7 +39,7 @@ describe('StatusBadge', () => {
   it('is the neutral grey badge when built with a label only', () => {
     render(<StatusBadge label="Verified" />);
     expect(screen.getByText('Verified')).toHaveStyle({ color: neutral.text });
-    expect(viewAround(screen.getByText('Verified'))).toHaveStyle({
+    expect(screen.getByText('Verified').parent?.parent).toHaveStyle({
       backgroundColor: neutral.fill,
       borderColor: neutral.border,
       borderWidth: 1,

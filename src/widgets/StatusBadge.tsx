@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, type StatusColors } from '../theme/palette';
-import { AppText as Text } from './AppText';
 
 type Props = {
   label: string;

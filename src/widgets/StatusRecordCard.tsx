@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { AppCard } from './AppCard';
 import { AppDivider } from './AppDivider';
-import { AppText as Text } from './AppText';
 
 type Props = {
   /** The record's number, in bold brand green at the start of the top row. */

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { AppText as Text } from './AppText';
 
 // React Native Web tints the thumb of an "on" switch teal unless told otherwise.
 const webThumb = { activeThumbColor: palette.white } as object;

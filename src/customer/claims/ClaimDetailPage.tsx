@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -16,7 +16,6 @@ import { IconTooltip } from '../../widgets/IconTooltip';
 import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type TimelineEntry = {
   title: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { usePushOnce } from '../../routes/pageHooks';
@@ -12,7 +12,6 @@ import { AppScaffold } from '../../widgets/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type CustomerClaim = {
   id: string;

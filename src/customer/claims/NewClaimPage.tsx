@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
@@ -20,7 +20,6 @@ import { AppTextField } from '../../widgets/AppTextField';
 import { appMessages } from '../../widgets/MessageHost';
 import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
-import { AppText as Text } from '../../widgets/AppText';
 
 const policies = [
   'POL-88219 • Comprehensive Motor',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
 
@@ -13,7 +13,6 @@ import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { AppIcon } from '../../widgets/appIcon';
-import { AppText as Text } from '../../widgets/AppText';
 
 type SummaryTile = {
   label: string;

@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
-import { AppText as Text } from '../../widgets/AppText';
 
 type Message = {
   title: string;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { palette } from '../../theme/palette';
@@ -7,7 +7,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type Membership = {
   plan: string;

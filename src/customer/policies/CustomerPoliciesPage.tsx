@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { palette } from '../../theme/palette';
@@ -8,7 +8,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type Policy = {
   number: string;

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { sampleCustomerEmail } from '../../config/demoAccounts';
@@ -9,7 +9,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
-import { AppText as Text } from '../../widgets/AppText';
 
 type PersonalDetail = { label: string; value: string };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
@@ -7,7 +7,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { SwitchRow } from '../../widgets/SwitchRow';
-import { AppText as Text } from '../../widgets/AppText';
 
 // The switches are local to this page: nothing else reads them, nothing is sent or kept. The
 // values last while the page stays in the stack, so a page pushed over it leaves them as set.

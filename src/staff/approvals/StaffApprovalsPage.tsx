@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
@@ -9,7 +9,6 @@ import { appMessages } from '../../widgets/MessageHost';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
-import { AppText as Text } from '../../widgets/AppText';
 
 type SignOff = {
   id: string;

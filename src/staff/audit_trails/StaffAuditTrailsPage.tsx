@@ -1,11 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { PageList } from '../../widgets/PageList';
-import { AppText as Text } from '../../widgets/AppText';
 
 type AuditEntry = {
   /** A code in capitals with underscores, shown exactly as stored. */

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
@@ -9,7 +9,6 @@ import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
 import { ALL_CLAIMS, claimsWithStatus } from './claimsWithStatus';
-import { AppText as Text } from '../../widgets/AppText';
 
 type StaffClaim = {
   id: string;

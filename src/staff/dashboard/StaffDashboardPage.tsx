@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette, type StatusColors } from '../../theme/palette';
@@ -10,7 +10,6 @@ import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { appMessages } from '../../widgets/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type FigureTile = {
   caption: string;

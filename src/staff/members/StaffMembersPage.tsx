@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { breakAnywhere } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -10,7 +10,6 @@ import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { memberCountsLine } from './memberCountsLine';
 import { memberEmails } from './memberEmails';
-import { AppText as Text } from '../../widgets/AppText';
 
 type Member = {
   name: string;

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
@@ -7,7 +7,6 @@ import { AppScaffold } from '../../widgets/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
-import { AppText as Text } from '../../widgets/AppText';
 
 type RegistryPolicy = {
   code: string;

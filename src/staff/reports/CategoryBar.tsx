@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
-import { AppText as Text } from '../../widgets/AppText';
 
 type Props = {
   label: string;

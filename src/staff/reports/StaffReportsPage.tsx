@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
@@ -7,7 +7,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { CategoryBar } from './CategoryBar';
-import { AppText as Text } from '../../widgets/AppText';
 
 type StatLineEntry = { label: string; value: string };
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
@@ -7,7 +7,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { SwitchRow } from '../../widgets/SwitchRow';
-import { AppText as Text } from '../../widgets/AppText';
 
 // The switches are this page's own: nothing else reads them, so sign-in, alerts and review
 // times stay as they are whichever way they are set.

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { staffWorkEmails } from '../../config/sampleAddresses';
 import { breakAnywhere } from '../../theme/appTheme';
@@ -8,7 +8,6 @@ import { AppScaffold } from '../../widgets/AppScaffold';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type StaffUser = { name: string; role: string; email: string; status: string };
 

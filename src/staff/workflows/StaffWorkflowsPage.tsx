@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
@@ -6,7 +6,6 @@ import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../widgets/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { AppText as Text } from '../../widgets/AppText';
 
 type WorkflowRule = {
   title: string;
