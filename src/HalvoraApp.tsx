@@ -14,8 +14,8 @@ import { registerServiceWorker } from './routes/serviceWorker';
 import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
-import { DialogHost } from './widgets/DialogHost';
-import { MessageHost } from './widgets/MessageHost';
+import { DialogHost } from './frame/DialogHost';
+import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
 
 const isWeb = Platform.OS === 'web';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { routeTable as RouteTable } from '../routes/routeTable';
-import { AppScaffold } from '../widgets/AppScaffold';
+import { AppScaffold } from '../frame/AppScaffold';
 
 /**
  * The route table with two plain framed pages standing in for pages not built yet, so frame

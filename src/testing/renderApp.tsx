@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import HalvoraApp from '../HalvoraApp';
 import { appRouter } from '../routes/appRouter';
-import { dismissConfirmDialog } from '../widgets/DialogHost';
-import { appMessages } from '../widgets/MessageHost';
+import { dismissConfirmDialog } from '../frame/DialogHost';
+import { appMessages } from '../frame/MessageHost';
 import { BackHandler } from './mockBackHandler';
 
 /** Renders the whole app at `location` with fake timers; no time passes until a test says so. */

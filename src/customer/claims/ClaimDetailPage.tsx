@@ -9,10 +9,10 @@ import { Appbar } from 'react-native-paper';
 import { appRouter } from '../../routes/appRouter';
 import { breakAnywhere, useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-import { AppBar } from '../../widgets/AppBar';
+import { AppBar } from '../../frame/AppBar';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { usePageHeadingFocus } from '../../widgets/overlayFocus';
+import { usePageHeadingFocus } from '../../frame/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 

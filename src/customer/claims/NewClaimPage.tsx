@@ -11,13 +11,13 @@ import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
 import { useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-import { AppBar } from '../../widgets/AppBar';
+import { AppBar } from '../../frame/AppBar';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { AppTextField } from '../../widgets/AppTextField';
-import { appMessages } from '../../widgets/MessageHost';
-import { usePageHeadingFocus } from '../../widgets/overlayFocus';
+import { appMessages } from '../../frame/MessageHost';
+import { usePageHeadingFocus } from '../../frame/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 
 const policies = [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { appMessages } from '../../widgets/MessageHost';
+import { appMessages } from '../../frame/MessageHost';
 
 const settings = '/customer/settings';
 const dashboard = '/customer/dashboard';

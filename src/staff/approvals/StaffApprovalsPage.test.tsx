@@ -6,7 +6,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { advance, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
-import { MESSAGE_DURATION } from '../../widgets/MessageHost';
+import { MESSAGE_DURATION } from '../../frame/MessageHost';
 
 const approvals = '/staff/approvals';
 const headings = ['#APV-9941 • CLM-1092', '#APV-9942 • CLM-1088', '#APV-9943 • CLM-1075'];

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { SIGN_IN_DELAY } from '../../auth/useSignIn';
 import { appRouter } from '../../routes/appRouter';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
-import { appMessages } from '../../widgets/MessageHost';
+import { appMessages } from '../../frame/MessageHost';
 
 const switches = [
   'New Assigned Claim Alerts',

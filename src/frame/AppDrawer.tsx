@@ -17,10 +17,10 @@ import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation } from '../routes/routePaths';
 import { palette } from '../theme/palette';
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
-import { InitialsAvatar } from './InitialsAvatar';
-import type { AppIcon } from './appIcon';
+import { InitialsAvatar } from '../widgets/InitialsAvatar';
+import type { AppIcon } from '../widgets/appIcon';
 
 type MenuEntry = string | { icon: AppIcon; label: string; path: AppLocation; badge?: string };
 

@@ -16,7 +16,7 @@ import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
