@@ -6,11 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from './routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
-import { startDeepLinks } from './routes/deepLinks';
-import { GestureHandlerRootView } from './routes/GestureRoot';
+import { startDeepLinks } from './platform/deepLinks';
+import { GestureHandlerRootView } from './platform/GestureRoot';
 import { PageStack } from './routes/PageStack';
-import { SafeAreaProvider } from './routes/SafeAreaRoot';
-import { registerServiceWorker } from './routes/serviceWorker';
+import { SafeAreaProvider } from './platform/SafeAreaRoot';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef, stateFor } from './appRouter';
+import { navigationRef, stateFor } from '../routes/appRouter';
 
 const SCHEME = 'halvora:';
 
