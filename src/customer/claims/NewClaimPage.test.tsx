@@ -211,7 +211,7 @@ describe('NewClaimPage', () => {
     expect(stack()).toEqual([list, form]);
     expect(
       within(screen.getByRole('combobox', { name: 'Category' })).getByText('Collision Damage'),
-    );
+    ).toBeOnTheScreen();
   });
 
   it('keeps the file and the page as they were after × and the add button', () => {
