@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
 import { usePageBelow } from '../routes/pageHooks';
+import type { RoutePath } from '../routes/routePaths';
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
@@ -27,7 +28,7 @@ import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 type Props = {
   title: string;
   /** The page's own route path; its drawer item is highlighted. */
-  currentRoute: string;
+  currentRoute: RoutePath;
   /** Staff drawer and search hint when true; the role is never guessed from the path. */
   isStaff: boolean;
   /** The two dashboards: always the menu button, and the back button asks before leaving. */
