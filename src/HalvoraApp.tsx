@@ -1,24 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from './routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
+import { showAddress, startAddressBar, startLocation } from './platform/addressBar';
 import { startDeepLinks } from './platform/deepLinks';
 import { GestureHandlerRootView } from './platform/GestureRoot';
 import { PageStack } from './routes/PageStack';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { handleBrowserBack } from './routes/systemBack';
-import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './frame/DialogHost';
 import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
-
-const isWeb = Platform.OS === 'web';
 
 type Props = {
   /** Where the app starts; the browser's address on the web, else "/". Tests pass their own. */
@@ -26,15 +23,13 @@ type Props = {
 };
 
 function syncAddress() {
-  if (isWeb) showLocation(appRouter.location());
+  showAddress(appRouter.location());
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
   const theme = AppTheme.lightTheme;
-  const [initialState] = useState(() =>
-    stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
-  );
-  useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
+  const [initialState] = useState(() => stateFor(initialLocation ?? startLocation()));
+  useEffect(startAddressBar, []);
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);
   return (
