@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { listAround } from '../../testing/styleQueries';
 
 import { SIGN_IN_DELAY } from '../../auth/useSignIn';
 import { appRouter } from '../../routes/appRouter';
@@ -92,8 +92,7 @@ describe('StaffSettingsPage', () => {
 
   it('keeps the platform overscroll', () => {
     openSettings();
-    let list = screen.getByText('Enterprise Security').parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(screen.getByText('Enterprise Security'));
     expect(list?.props.bounces).toBe(false);
   });
 });
