@@ -19,7 +19,7 @@ describe('routeTable', () => {
   });
 
   it.each(routePaths.map((path) => [path, routeTable[path]] as const))(
-    '%s passes the scaffold its own path and its portal',
+    '%s hands a scaffold its own path and its portal, or builds none',
     (path: RoutePath, { portal, menu }) => {
       framed.mockClear();
       renderApp(buildLocation(path, { id: 'CLM-003' }));
