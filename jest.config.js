@@ -11,4 +11,9 @@ module.exports = {
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts'],
+  // A worker that has rendered the whole app a few hundred times holds 400-650 MB, and on a busy
+  // machine takes longer than Jest's half second to exit at the end of the run, which Jest then
+  // reports as a worker that "failed to exit gracefully" (no handle is left open: each exits within
+  // milliseconds of the request once it is free). Workers past this size are replaced between files.
+  workerIdleMemoryLimit: '400MB',
 };

@@ -1,5 +1,9 @@
-// The bench's table: medians per side, the app/floor ratio, the target, and a note beside any
-// figure whose runs spread by more than 20 % of its median.
+// The bench's report: a table of medians per side, the app/floor ratio, the target, and a note
+// beside any figure whose runs spread by more than 20 % of its median; written to
+// bench/results.md with the machine, date and commit.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
 
 export function median(values) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
@@ -121,4 +125,65 @@ export function packageRows(app, floor, top = 15) {
     ['Package', 'App raw (KB)', 'App gzip (KB)', 'Floor raw (KB)', 'Floor gzip (KB)'],
     rows,
   );
+}
+
+function machine(browserVersion) {
+  const cpus = os.cpus();
+  return [
+    `${cpus[0]?.model ?? 'unknown CPU'} × ${cpus.length}`,
+    `${(os.totalmem() / 2 ** 30).toFixed(0)} GiB`,
+    `${os.type()} ${os.release()}`,
+    `Node ${process.version}`,
+    `Chromium ${browserVersion}`,
+  ].join(', ');
+}
+
+function commit(repo) {
+  const git = (...args) => spawnSync('git', args, { cwd: repo, encoding: 'utf8' });
+  const head = git('rev-parse', '--short', 'HEAD').stdout.trim() || 'unknown';
+  return git('status', '--porcelain').stdout.trim() ? `${head} (with uncommitted changes)` : head;
+}
+
+/** Writes the report to `out`, formatted as the repository's own Markdown. */
+export async function writeReport({
+  out,
+  repo,
+  options,
+  table,
+  packages,
+  heapFailures,
+  lapLength,
+  warm,
+  browserVersion,
+}) {
+  const report = [
+    '# Bench results',
+    '',
+    'Written by `npm run bench` (bench/run.mjs); each run overwrites it. Medians of',
+    `${options.runs} runs per side, app and floor (bench/floor/) in turn, headless Chromium at`,
+    '390 × 844, no network or CPU throttling (Lighthouse applies its own).',
+    '',
+    `- Date: ${new Date().toISOString()}`,
+    `- Commit: ${commit(repo)}`,
+    `- Machine: ${machine(browserVersion)}`,
+    `- Settings: ${options.transitions} transitions, ${options.cycles} push/pop cycles, ${options.lighthouseRuns} Lighthouse runs`,
+    `- Heap warm-up: laps of ${lapLength} push/pop cycles over every page until one adds less than ${warm.growth * 100} % to the compiled code (${warm.laps.min} to ${warm.laps.max} laps)`,
+    '',
+    table,
+    '',
+    ...(heapFailures.length
+      ? [`Heap runs that failed and are left out: ${heapFailures.join('; ')}.`, '']
+      : []),
+    '## Where the bytes go',
+    '',
+    'The largest packages of the app bundle by gzip, each compressed on its own, from the',
+    'source maps of the two exports (node bench/bundleSizes.mjs <export dir> lists them all).',
+    '',
+    packages,
+    '',
+  ].join('\n');
+  // Formatted as the repository's own Markdown, so the lint step accepts the file as written.
+  const prettier = await import('prettier');
+  const style = (await prettier.resolveConfig(out)) ?? {};
+  writeFileSync(out, await prettier.format(report, { ...style, parser: 'markdown' }));
 }

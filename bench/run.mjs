@@ -7,22 +7,34 @@
 //
 // --app / --floor measure exports made beforehand instead of building them. CHROMIUM_PATH picks
 // the browser; BENCH_PORT the first of the two ports (any free ones otherwise).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
+//
+// Its parts: exports.mjs builds, scripts/serve.mjs serves (gzip on), measure.mjs measures,
+// report.mjs reports.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { BenchError, fail } from './benchError.mjs';
 import { attribute, bundlesOf } from './bundleSizes.mjs';
-import { figureRows, formatTable, packageRows } from './report.mjs';
+import { exportApp, exportFloor, requireExport } from './exports.mjs';
+import {
+  chromiumArgs,
+  chromiumVersion,
+  lap,
+  lighthouseScore,
+  measureAppHeap,
+  measureFloorHeap,
+  measureLoad,
+  measureTransitions,
+  requireChromium,
+  WARM_CODE_GROWTH,
+  WARM_LAPS,
+} from './measure.mjs';
+import { figureRows, formatTable, packageRows, writeReport } from './report.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-// ---------------------------------------------------------------- options
 
 function readOptions(argv) {
   const options = {
@@ -54,523 +66,16 @@ function readOptions(argv) {
   return options;
 }
 
-class BenchError extends Error {}
-
-function fail(message) {
-  throw new BenchError(message);
-}
-
-// ---------------------------------------------------------------- browser
-
-function requireChromium() {
-  let found;
+/** Serves an export as a host would (compressed), on `port` or any free one. */
+async function serveExport(root, port) {
   try {
-    found = findChromium();
+    return await serve({ root, port, gzip: true });
   } catch (error) {
-    fail(error.message);
-  }
-  if (!found) {
     fail(
-      'The bench needs Chromium and none was found (CHROMIUM_PATH, /usr/bin/chromium, PATH).\n' +
-        'Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+      `Cannot serve on 127.0.0.1:${port} (${error.code ?? error.message}). ` +
+        'Free the port or choose others with BENCH_PORT.',
     );
   }
-  return found;
-}
-
-export const chromiumArgs = [
-  // Lets the bench force a garbage collection before it reads the heap.
-  '--js-flags=--expose-gc',
-  // Keeps Debian's Chromium from calling home on a closed network.
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
-export const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
-
-// ---------------------------------------------------------------- build and serve
-
-function exportWeb(projectDir, outDir) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'],
-    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
-  if (run.status !== 0) {
-    const output = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-20);
-    fail(`The web export of ${projectDir} failed:\n${output.join('\n')}`);
-  }
-}
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-const gzipCache = new Map();
-
-function gzipped(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }));
-  return gzipCache.get(file);
-}
-
-/** A static server for one export; any address without a file is a page of the app. */
-function serve(root, port) {
-  const fileFor = (path) => {
-    let decoded;
-    try {
-      decoded = decodeURIComponent(path);
-    } catch {
-      return null;
-    }
-    const file = normalize(join(root, decoded));
-    if (file !== root && !file.startsWith(root + sep)) return null;
-    return existsSync(file) && !file.endsWith(sep) && extname(file) ? file : null;
-  };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const isAsset = path.startsWith('/_expo/') || path.startsWith('/assets/');
-    const target = fileFor(path) ?? (isAsset ? null : join(root, 'index.html'));
-    if (!target || !existsSync(target)) {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      return;
-    }
-    // Compressed as any static host would serve it; Lighthouse's figures depend on it.
-    const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    response.writeHead(200, {
-      'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-      vary: 'accept-encoding',
-    });
-    response.end(gzip ? gzipped(target) : readFileSync(target));
-  });
-  return new Promise((done, failed) => {
-    server.once('error', (error) =>
-      failed(
-        new BenchError(
-          `Cannot serve on 127.0.0.1:${port} (${error.code ?? error.message}). ` +
-            'Free the port or choose others with BENCH_PORT.',
-        ),
-      ),
-    );
-    server.listen(port, '127.0.0.1', () => {
-      done({
-        url: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
-      });
-    });
-  });
-}
-
-// ---------------------------------------------------------------- figures
-
-/**
- * Runs in the page before any of its own scripts: notes the frame in which the given text is
- * first visible, and every animation frame and click, so the bench can read them afterwards.
- */
-function pageProbe(text) {
-  const state = { textVisibleAt: null, frames: [], clicks: [], lcp: null };
-  window.__bench = state;
-  const visible = () => {
-    const found = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    for (let i = 0; i < found.snapshotLength; i++) {
-      const element = found.snapshotItem(i);
-      const box = element.getBoundingClientRect();
-      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (shown && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
-    }
-    return false;
-  };
-  const tick = (time) => {
-    if (state.textVisibleAt === null && document.documentElement && visible()) {
-      state.textVisibleAt = time;
-    }
-    state.frames.push(time);
-    if (state.frames.length > 20000) state.frames.splice(0, 10000);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  document.addEventListener('click', () => state.clicks.push(performance.now()), true);
-  new PerformanceObserver((list) => {
-    const entries = list.getEntries();
-    state.lcp = entries[entries.length - 1].startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-
-/** First load in a fresh browser profile: script bytes, first paint, the name, largest paint. */
-async function measureLoad(browser, base, text) {
-  const context = await browser.newContext(phone);
-  try {
-    await context.addInitScript(pageProbe, text);
-    const page = await context.newPage();
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
-    });
-    await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench.textVisibleAt !== null, null, {
-      timeout: 30_000,
-    });
-    await page.waitForLoadState('networkidle');
-    const times = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-      // The frame that holds the text may be laid out before the page's first paint (a style
-      // file still loading); it cannot be seen before that paint.
-      return {
-        fcp,
-        text: Math.max(window.__bench.textVisibleAt, fcp ?? 0),
-        lcp: window.__bench.lcp,
-      };
-    });
-    const bodies = await Promise.all(scripts);
-    return {
-      jsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
-      jsGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
-      ...times,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-export async function heapAfterGc(page, cdp) {
-  // Let delayed steps and transitions end first; then collect until the figure holds still.
-  await page.waitForTimeout(1000);
-  let used = Infinity;
-  for (let round = 0; round < 5; round++) {
-    await page.evaluate(() => window.gc());
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    if (Math.abs(usedSize - used) < 1024) break;
-    used = usedSize;
-  }
-  return { used, ...(await heapParts(cdp)) };
-}
-
-/**
- * The heap split into compiled code and everything else, from a heap snapshot: V8 keeps
- * compiling hot functions long after a warm-up, which the used heap counts but which no page
- * leaves behind. Left out of both: the DevTools network buffer that the driving connection
- * itself fills.
- */
-async function heapParts(cdp) {
-  const chunks = [];
-  const collect = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  let objects = 0;
-  let code = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (strings[nodes[i + name]] === 'blink::NetworkResourcesData::ResourceData') continue;
-    if (typeNames[nodes[i + type]] === 'code') code += nodes[i + size];
-    else objects += nodes[i + size];
-  }
-  return { objects, code };
-}
-
-// The pages that the heap cycles push and pop, from the dashboard of their portal.
-const customerPages = [
-  { press: '#CLM-002', path: '/customer/claims/CLM-002' },
-  { press: 'Submit a Claim', path: '/customer/claims/new' },
-  { drawer: 'My Claims', path: '/customer/claims' },
-  { drawer: 'My Memberships', path: '/customer/memberships' },
-  { drawer: 'Policies', path: '/customer/policies' },
-  { drawer: 'Inbox', path: '/customer/inbox' },
-  { drawer: 'Profile', path: '/customer/profile' },
-  { drawer: 'Settings', path: '/customer/settings' },
-];
-const staffPages = [
-  { press: 'View All (12)', path: '/staff/approvals' },
-  { drawer: 'Claims Queue', path: '/staff/claims' },
-  { drawer: 'Members', path: '/staff/members' },
-  { drawer: 'Policies', path: '/staff/policies' },
-  { drawer: 'Audit Trails', path: '/staff/audit-trails' },
-  { drawer: 'Reports', path: '/staff/reports' },
-  { drawer: 'User Management', path: '/staff/user-management' },
-  { drawer: 'Workflows', path: '/staff/workflows' },
-  { drawer: 'Settings', path: '/staff/settings' },
-];
-export const lap = [
-  ...customerPages.map((step) => ({ ...step, portal: 'customer' })),
-  ...staffPages.map((step) => ({ ...step, portal: 'staff' })),
-];
-const dashboards = { customer: '/customer/dashboard', staff: '/staff/dashboard' };
-
-const PUSH_MS = 260;
-const POP_MS = 200;
-
-/**
- * Moves through the app as a user would, by the buttons' accessible names. `quick` presses by a
- * click event at once instead of waiting for the button to hold still, and waits out each page
- * transition by its known length instead: the heap cycles need the moves, not pointer realism.
- */
-export class AppDriver {
-  constructor(page, { quick = false } = {}) {
-    this.page = page;
-    this.quick = quick;
-    this.portal = 'customer';
-  }
-
-  // Links are named by their whole sentence ("Are you an internal staff member? Login as Staff").
-  async press(name, role = 'button', exact = role !== 'link') {
-    const target = this.page.getByRole(role, { name, exact }).last();
-    if (this.quick) await target.dispatchEvent('click', undefined, { timeout: 15_000 });
-    else await target.click({ timeout: 15_000 });
-  }
-
-  async reach(path) {
-    await this.page.waitForFunction((want) => location.pathname === want, path, {
-      timeout: 15_000,
-    });
-  }
-
-  async openDrawerItem(label) {
-    await this.press('Open navigation');
-    // Open once the item has slid in from the start edge.
-    await this.page.waitForFunction(
-      (name) => {
-        const items = document.querySelectorAll(`[aria-label="${name}"]`);
-        const item = items[items.length - 1];
-        return item && item.getBoundingClientRect().left >= 0;
-      },
-      label,
-      { timeout: 15_000 },
-    );
-    await this.press(label);
-  }
-
-  async settle(ms) {
-    if (this.quick) await this.page.waitForTimeout(ms + 40);
-  }
-
-  /** Signs out and into the other portal through both sign-in pages (replace moves only). */
-  async switchTo(portal) {
-    if (portal === this.portal) return;
-    await this.openDrawerItem('Logout');
-    await this.press('Sign Out');
-    if (portal === 'staff') {
-      await this.reach('/login');
-      await this.press('Login as Staff', 'link');
-      await this.reach('/staff-login');
-      await this.settle(PUSH_MS);
-      await this.press('Sign In to Staff Workspace');
-    } else {
-      await this.reach('/staff-login');
-      await this.press('Login as Customer', 'link');
-      await this.reach('/login');
-      await this.settle(PUSH_MS);
-      await this.press('Sign In to Customer Portal');
-    }
-    await this.reach(dashboards[portal]);
-    await this.settle(PUSH_MS);
-    this.portal = portal;
-  }
-
-  /** One push and one pop: the page opens over its portal's dashboard and closes again. */
-  async cycle(step) {
-    await this.switchTo(step.portal);
-    if (step.drawer) await this.openDrawerItem(step.drawer);
-    // A card is named by all of its text, which starts with the claim's number.
-    else await this.press(step.press, 'button', !step.press.startsWith('#'));
-    await this.reach(step.path);
-    await this.settle(PUSH_MS);
-    await this.press('Back');
-    await this.reach(dashboards[step.portal]);
-    await this.settle(POP_MS);
-  }
-}
-
-/**
- * `count` cycles over every page, each page about as often as the others, grouped by portal so
- * that the portal changes only twice.
- */
-export function spread(count) {
-  const steps = Array.from({ length: count }, (_, i) => lap[i % lap.length]);
-  return [
-    ...steps.filter((step) => step.portal === 'customer'),
-    ...steps.filter((step) => step.portal === 'staff'),
-  ];
-}
-
-// The warm-up laps over every page go on until a lap adds less than this share to the compiled
-// code, so that the cycles measure what pages leave behind rather than V8 still compiling the
-// app's code paths for the first time.
-const WARM_CODE_GROWTH = 0.01;
-const WARM_LAPS = { min: 3, max: 10 };
-
-/** Heap after warm-up laps over every page until the code holds still, then after `cycles` more. */
-async function measureAppHeap(browser, base, cycles) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}/customer/dashboard`);
-    await page.getByText('Welcome back, Kevin').waitFor();
-    const driver = new AppDriver(page, { quick: true });
-    let warm;
-    let warmLaps = 0;
-    for (;;) {
-      for (const step of lap) await driver.cycle(step);
-      await driver.switchTo('customer');
-      warmLaps++;
-      if (warmLaps < WARM_LAPS.min - 1) continue;
-      const before = warm;
-      warm = await heapAfterGc(page, cdp);
-      const settled = before && warm.code - before.code < WARM_CODE_GROWTH * before.code;
-      if (settled || warmLaps >= WARM_LAPS.max) break;
-    }
-    for (const step of spread(cycles)) await driver.cycle(step);
-    await driver.switchTo('customer');
-    const cycled = await heapAfterGc(page, cdp);
-    return {
-      heapWarm: warm.used,
-      heapCycled: cycled.used,
-      heapGrowth: (cycled.used / warm.used - 1) * 100,
-      objectsGrowth: (cycled.objects / warm.objects - 1) * 100,
-      codeGrowth: (cycled.code / warm.code - 1) * 100,
-      warmLaps,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-async function measureFloorHeap(browser, base) {
-  const context = await browser.newContext(phone);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}/`);
-    await page.getByText('Halvora', { exact: true }).waitFor();
-    return { heapWarm: (await heapAfterGc(page, cdp)).used };
-  } finally {
-    await context.close();
-  }
-}
-
-function percentile(sorted, share) {
-  if (!sorted.length) return null;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
-/** Frame intervals while claim detail is pushed over the dashboard and popped, in turn. */
-async function measureTransitions(browser, base, count) {
-  const context = await browser.newContext(phone);
-  try {
-    await context.addInitScript(pageProbe, 'Welcome back, Kevin');
-    const page = await context.newPage();
-    await page.goto(`${base}/customer/dashboard`);
-    await page.getByText('Welcome back, Kevin').waitFor();
-    const driver = new AppDriver(page);
-    const windows = [];
-    for (let i = 0; i < count; i++) {
-      const push = i % 2 === 0;
-      const clicksBefore = await page.evaluate(() => window.__bench.clicks.length);
-      if (push) await driver.press('#CLM-002', 'button', false);
-      else await driver.press('Back');
-      await driver.reach(push ? '/customer/claims/CLM-002' : '/customer/dashboard');
-      await page.waitForTimeout((push ? PUSH_MS : POP_MS) + 150);
-      const clickAt = await page.evaluate((n) => window.__bench.clicks[n], clicksBefore);
-      // One frame past the end, so the frame that draws the last step counts.
-      windows.push([clickAt, clickAt + (push ? PUSH_MS : POP_MS) + 17]);
-    }
-    const frames = await page.evaluate(() => window.__bench.frames);
-    const intervals = [];
-    for (let i = 1; i < frames.length; i++) {
-      if (windows.some(([from, to]) => frames[i] > from && frames[i] <= to)) {
-        intervals.push(frames[i] - frames[i - 1]);
-      }
-    }
-    intervals.sort((a, b) => a - b);
-    return {
-      frameP50: percentile(intervals, 0.5),
-      frameP95: percentile(intervals, 0.95),
-      frameMax: intervals[intervals.length - 1] ?? null,
-      longFrames: intervals.filter((interval) => interval > 20).length,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-// ---------------------------------------------------------------- Lighthouse
-
-function freePort() {
-  return new Promise((done) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/**
- * Lighthouse's mobile performance score, with its own defaults (simulated slow 4G and a 4x
- * slower CPU), in a browser of its own that it reaches through a debugging port.
- */
-async function lighthouseScore(chromium, chromiumPath, url) {
-  const { default: lighthouse } = await import('lighthouse');
-  const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-      output: 'json',
-    });
-    return Math.round(result.lhr.categories.performance.score * 100);
-  } finally {
-    await browser.close();
-  }
-}
-
-// ---------------------------------------------------------------- the run
-
-function machine(browserVersion) {
-  const cpus = os.cpus();
-  return [
-    `${cpus[0]?.model ?? 'unknown CPU'} × ${cpus.length}`,
-    `${(os.totalmem() / 2 ** 30).toFixed(0)} GiB`,
-    `${os.type()} ${os.release()}`,
-    `Node ${process.version}`,
-    `Chromium ${browserVersion}`,
-  ].join(', ');
-}
-
-function commit() {
-  const git = (...args) => spawnSync('git', args, { cwd: repo, encoding: 'utf8' });
-  const head = git('rev-parse', '--short', 'HEAD').stdout.trim() || 'unknown';
-  return git('status', '--porcelain').stdout.trim() ? `${head} (with uncommitted changes)` : head;
 }
 
 async function main() {
@@ -597,26 +102,19 @@ async function main() {
 
   try {
     // Ports first: a taken port should not cost a build.
-    servers.push(await serve(appDist, firstPort));
-    servers.push(await serve(floorDist, firstPort && firstPort + 1));
+    servers.push(await serveExport(appDist, firstPort));
+    servers.push(await serveExport(floorDist, firstPort && firstPort + 1));
     const [app, floor] = servers.map((server) => server.url);
 
     if (!options.app) {
       console.log('Building the web export of the app…');
-      exportWeb(repo, appDist);
-      // The same steps as `npm run export:web` takes after the export itself.
-      for (const step of ['scripts/staticSplash.mjs', 'scripts/serviceWorker.mjs']) {
-        const run = spawnSync('node', [step, appDist], { cwd: repo, encoding: 'utf8' });
-        if (run.status !== 0) fail(`${step} failed:\n${run.stdout ?? ''}${run.stderr ?? ''}`);
-      }
+      exportApp(appDist);
     }
     if (!options.floor) {
       console.log('Building the web export of the floor app…');
-      exportWeb(join(repo, 'bench/floor'), floorDist);
+      exportFloor(repo, floorDist);
     }
-    for (const dist of [appDist, floorDist]) {
-      if (!existsSync(join(dist, 'index.html'))) fail(`No web export in ${dist}.`);
-    }
+    for (const dist of [appDist, floorDist]) requireExport(dist);
 
     browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
     const samples = { app: [], floor: [] };
@@ -674,36 +172,17 @@ async function main() {
     const table = formatTable(rows);
     console.log(`\n${table}`);
     for (const failure of heapFailures) console.warn(`Heap ${failure}`);
-    const report = [
-      '# Bench results',
-      '',
-      'Written by `npm run bench` (bench/run.mjs); each run overwrites it. Medians of',
-      `${options.runs} runs per side, app and floor (bench/floor/) in turn, headless Chromium at`,
-      '390 × 844, no network or CPU throttling (Lighthouse applies its own).',
-      '',
-      `- Date: ${new Date().toISOString()}`,
-      `- Commit: ${commit()}`,
-      `- Machine: ${machine(await chromiumVersion(chromiumPath))}`,
-      `- Settings: ${options.transitions} transitions, ${options.cycles} push/pop cycles, ${options.lighthouseRuns} Lighthouse runs`,
-      `- Heap warm-up: laps of ${lap.length} push/pop cycles over every page until one adds less than ${WARM_CODE_GROWTH * 100} % to the compiled code (${WARM_LAPS.min} to ${WARM_LAPS.max} laps)`,
-      '',
+    await writeReport({
+      out: options.out,
+      repo,
+      options,
       table,
-      '',
-      ...(heapFailures.length
-        ? [`Heap runs that failed and are left out: ${heapFailures.join('; ')}.`, '']
-        : []),
-      '## Where the bytes go',
-      '',
-      'The largest packages of the app bundle by gzip, each compressed on its own, from the',
-      'source maps of the two exports (node bench/bundleSizes.mjs <export dir> lists them all).',
-      '',
       packages,
-      '',
-    ].join('\n');
-    // Formatted as the repository's own Markdown, so the lint step accepts the file as written.
-    const prettier = await import('prettier');
-    const style = (await prettier.resolveConfig(options.out)) ?? {};
-    writeFileSync(options.out, await prettier.format(report, { ...style, parser: 'markdown' }));
+      heapFailures,
+      lapLength: lap.length,
+      warm: { growth: WARM_CODE_GROWTH, laps: WARM_LAPS },
+      browserVersion: chromiumVersion(chromiumPath),
+    });
     console.log(`\nWritten to ${options.out}`);
   } finally {
     await stop();
@@ -717,11 +196,6 @@ async function inBatches(count, width, task) {
     while (next < count) await task(next++);
   };
   await Promise.all(Array.from({ length: width }, worker));
-}
-
-function chromiumVersion(path) {
-  const run = spawnSync(path, ['--version'], { encoding: 'utf8' });
-  return (run.stdout ?? '').trim().replace(/^Chromium\s*/, '') || 'unknown';
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { addressOf, expect, test } from './fixtures';
+import { framesDrawn } from './layout';
 
 /** Every route, opened by its address, with the title its page announces. */
 const pages: readonly { path: string; title: string }[] = [
@@ -395,7 +396,7 @@ test.describe('overlays by keyboard', () => {
 
     // With nothing open, Escape is not the back button: it does not ask to leave.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
   });

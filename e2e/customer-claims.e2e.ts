@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
+import { fillBehind } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const submitted = 'Claim #CLM-004 submitted successfully for review.';
@@ -21,17 +22,6 @@ function shownIds(page: Page) {
 /** A claim card: a button named by everything it shows, starting with its id. */
 function card(page: Page, id: string) {
   return page.getByRole('button', { name: new RegExp(`^${id}(?!\\d)`) });
-}
-
-/** The fill drawn behind `text`: the nearest background colour around it. */
-function fillBehind(text: Locator) {
-  return text.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const fill = getComputedStyle(node).backgroundColor;
-      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
-    }
-    return null;
-  });
 }
 
 /** A picture taken at once, for a state that lasts less than `shoot`'s wait. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
+import { misfits } from './layout';
 
 /** Whether `title` is drawn on top at the top of the screen, over any page it covers. */
 function titleOnTop(page: Page, title: string) {
@@ -14,73 +15,6 @@ function titleOnTop(page: Page, title: string) {
     }
     return false;
   }, title);
-}
-
-/**
- * What does not fit at the current width: a word past its card's inner edge, a badge label on
- * two lines, text cut short, or a page that scrolls sideways. A card is told by its look: 8
- * round with a 1-pixel outline; a badge is 4 round with a 1-pixel outline.
- */
-function misfits(page: Page) {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const width = document.documentElement.clientWidth;
-    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
-    const outlined = (element: Element, radius: string) => {
-      const style = getComputedStyle(element);
-      return style.borderTopLeftRadius === radius && style.borderTopWidth === '1px';
-    };
-    const words = (element: Element) => {
-      const boxes: { word: string; box: DOMRect }[] = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(text, match.index);
-          range.setEnd(text, match.index + match[0].length);
-          for (const box of Array.from(range.getClientRects())) boxes.push({ word: match[0], box });
-        }
-      }
-      return boxes;
-    };
-    const all = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
-    const cards = all.filter(
-      (element) => outlined(element, '8px') && element.getBoundingClientRect().right > 0,
-    );
-    for (const card of cards) {
-      const edge = card.getBoundingClientRect();
-      const inset = parseFloat(getComputedStyle(card).paddingLeft) + 1;
-      for (const { word, box } of words(card)) {
-        if (box.left < edge.left + inset - 0.5 || box.right > edge.right - inset + 0.5) {
-          found.push(`"${word}" runs past its card`);
-        }
-      }
-      for (const badge of Array.from(card.querySelectorAll('*'))) {
-        if (!outlined(badge, '4px')) continue;
-        const tops = new Set(words(badge).map(({ box }) => Math.round(box.top)));
-        if (tops.size > 1) found.push(`the badge "${badge.textContent}" breaks onto two lines`);
-      }
-    }
-    for (const element of all) {
-      const style = getComputedStyle(element);
-      // The closed drawer waits off the screen's left edge, its e-mail line cut on purpose.
-      const offScreen = element.getBoundingClientRect().right <= 0;
-      if (
-        offScreen ||
-        !element.getClientRects().length ||
-        ['auto', 'scroll'].includes(style.overflowX)
-      ) {
-        continue;
-      }
-      if (
-        element.scrollWidth > element.clientWidth + 1 &&
-        (style.overflowX !== 'visible' || style.textOverflow === 'ellipsis')
-      ) {
-        found.push(`"${element.textContent?.slice(0, 40)}" is cut off`);
-      }
-    }
-    return { cards: cards.length, found };
-  });
 }
 
 // Drawer label, address, page title, and a text of the page's own body ('' while its body is

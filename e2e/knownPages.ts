@@ -1,34 +1,41 @@
 import type { Page } from '@playwright/test';
 
+import { routePaths, type RoutePath } from '../src/routes/routePaths';
+
 /**
  * What the browser tests expect to see at an address, worked out from the address alone: the
  * route's page (recognised by a text only that page shows), or the not-found page holding the
- * address. Kept apart from the app's own matcher so that a fault there cannot hide itself.
+ * address. The patterns come from the route table (a new route fails the type check until it
+ * has its text here); the matching is kept apart from the app's own, so that a fault there
+ * cannot hide itself.
  */
-const routes: readonly { pattern: string; text: (params: Record<string, string>) => string }[] = [
-  { pattern: '/', text: () => 'Customer & Staff Claims Management' },
-  { pattern: '/login', text: () => 'Self-Service Login' },
-  { pattern: '/staff-login', text: () => 'Staff Portal Login' },
-  { pattern: '/customer/dashboard', text: () => 'Welcome back, Kevin' },
-  { pattern: '/customer/claims', text: () => 'My Claims' },
-  { pattern: '/customer/claims/new', text: () => 'File New Claim' },
-  { pattern: '/customer/claims/:id', text: ({ id }) => `Claim #${id}` },
-  { pattern: '/customer/memberships', text: () => 'My Memberships' },
-  { pattern: '/customer/policies', text: () => 'My Policies' },
-  { pattern: '/customer/inbox', text: () => 'Inbox' },
-  { pattern: '/customer/profile', text: () => 'Profile' },
-  { pattern: '/customer/settings', text: () => 'Settings' },
-  { pattern: '/staff/dashboard', text: () => 'Urgent Approvals Queue' },
-  { pattern: '/staff/claims', text: () => 'Claims Queue' },
-  { pattern: '/staff/approvals', text: () => 'Approvals Queue' },
-  { pattern: '/staff/members', text: () => 'Member Directory' },
-  { pattern: '/staff/policies', text: () => 'Policy Registry' },
-  { pattern: '/staff/reports', text: () => 'Reports & Analytics' },
-  { pattern: '/staff/audit-trails', text: () => 'Audit Trails' },
-  { pattern: '/staff/workflows', text: () => 'Automation Workflows' },
-  { pattern: '/staff/user-management', text: () => 'User Management' },
-  { pattern: '/staff/settings', text: () => 'Staff Settings' },
-];
+const pageTexts: Record<RoutePath, (params: Record<string, string>) => string> = {
+  '/': () => 'Customer & Staff Claims Management',
+  '/login': () => 'Self-Service Login',
+  '/staff-login': () => 'Staff Portal Login',
+  '/customer/dashboard': () => 'Welcome back, Kevin',
+  '/customer/claims': () => 'My Claims',
+  '/customer/claims/new': () => 'File New Claim',
+  '/customer/claims/:id': ({ id }) => `Claim #${id}`,
+  '/customer/memberships': () => 'My Memberships',
+  '/customer/policies': () => 'My Policies',
+  '/customer/inbox': () => 'Inbox',
+  '/customer/profile': () => 'Profile',
+  '/customer/settings': () => 'Settings',
+  '/staff/dashboard': () => 'Urgent Approvals Queue',
+  '/staff/claims': () => 'Claims Queue',
+  '/staff/approvals': () => 'Approvals Queue',
+  '/staff/members': () => 'Member Directory',
+  '/staff/policies': () => 'Policy Registry',
+  '/staff/reports': () => 'Reports & Analytics',
+  '/staff/audit-trails': () => 'Audit Trails',
+  '/staff/workflows': () => 'Automation Workflows',
+  '/staff/user-management': () => 'User Management',
+  '/staff/settings': () => 'Staff Settings',
+};
+
+// The table's patterns in its order; the matching below is this file's own.
+const routes = routePaths.map((pattern) => ({ pattern, text: pageTexts[pattern] }));
 
 /** Every route pattern of the app, in its order. */
 export const routePatterns = routes.map((route) => route.pattern);

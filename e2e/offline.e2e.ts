@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { palette } from '../src/theme/palette';
 import { expect, shoot, test as base } from './fixtures';
+import { framesDrawn } from './layout';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 const OFFLINE_HEADING = 'Halvora needs one reload online';
@@ -179,7 +180,12 @@ test('a new export: the update message, the old version until the user accepts, 
   await expect(page.getByText('A new version is available')).toBeVisible({ timeout: 10_000 });
   await shoot(page, 'web-update-offer');
   await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
-  await page.waitForTimeout(1000);
+  // The new worker is installed and waiting: an app that switched by itself would do so now.
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration?.waiting?.state === 'installed';
+  });
+  await framesDrawn(page);
   expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
   await expect(newBuild).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
+import { misfits } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const white = 'rgb(255, 255, 255)';
@@ -66,57 +67,6 @@ function appBarTexts(page: Page) {
   );
 }
 
-/**
- * What does not fit on the screen: the page scrolling sideways, a word past its card's inner
- * edge (16 of padding inside a 1-pixel outline), or a badge breaking onto two lines. Cards are
- * known by their look: corner radius 8, a 1-pixel outline, as wide as the list allows.
- */
-function misfits(page: Page) {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
-    const outlined = (element: Element, radius: string) => {
-      const style = getComputedStyle(element);
-      return style.borderTopLeftRadius === radius && style.borderTopWidth === '1px';
-    };
-    // Word by word: the blank at the end of a wrapped line may hang past the edge unseen.
-    const words = (root: Element) => {
-      const boxes: { word: string; box: DOMRect }[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          for (const box of Array.from(range.getClientRects())) boxes.push({ word: match[0], box });
-        }
-      }
-      return boxes;
-    };
-    const cards = Array.from(document.querySelectorAll('body *')).filter(
-      (element) =>
-        outlined(element, '8px') &&
-        Math.abs(element.getBoundingClientRect().width - (width - 32)) < 1,
-    );
-    if (cards.length === 0) found.push('no card on the page');
-    for (const card of cards) {
-      const edge = card.getBoundingClientRect();
-      for (const { word, box } of words(card)) {
-        if (box.left < edge.left + 17 - 0.5 || box.right > edge.right - 17 + 0.5) {
-          found.push(`"${word}" runs past its card`);
-        }
-      }
-      for (const badge of Array.from(card.querySelectorAll('*'))) {
-        if (!outlined(badge, '4px')) continue;
-        const lines = new Set(words(badge).map(({ box }) => Math.round(box.top)));
-        if (lines.size > 1) found.push(`"${badge.textContent}" breaks onto two lines`);
-      }
-    }
-    return found;
-  });
-}
-
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 test.describe('from the staff dashboard', () => {
@@ -164,7 +114,9 @@ test.describe('at 320 wide', () => {
     test(`${path} stays whole`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText(marker, { exact: true })).toBeVisible();
-      expect(await misfits(page)).toEqual([]);
+      const { cards, found } = await misfits(page, { fullWidth: true });
+      expect(cards).toBeGreaterThan(0);
+      expect(found).toEqual([]);
     });
   }
 
@@ -190,7 +142,9 @@ test.describe('the pages themselves', () => {
     test(`${path} passes the phone-width check and is pictured`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText(marker, { exact: true })).toBeVisible();
-      expect(await misfits(page)).toEqual([]);
+      const { cards, found } = await misfits(page, { fullWidth: true });
+      expect(cards).toBeGreaterThan(0);
+      expect(found).toEqual([]);
       await shoot(page, picture);
     });
   }

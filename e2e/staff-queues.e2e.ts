@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { addressOf, expect, shoot, test } from './fixtures';
+import { fillBehind, misfits, atRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 // The snack bar's own colour when a message brings none.
@@ -8,86 +7,6 @@ const snackBarDefault = 'rgb(49, 48, 51)';
 
 const approved = 'APV-9941 successfully signed off!';
 const rejected = 'APV-9941 rejected and returned to adjuster.';
-
-/** The fill drawn behind `text`: the nearest background colour around it. */
-function fillBehind(text: Locator) {
-  return text.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const fill = getComputedStyle(node).backgroundColor;
-      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
-    }
-    return null;
-  });
-}
-
-/**
- * Everything on the screen that does not fit where it stands: a word running past its card's
- * inner edge or out of its own box, a badge whose label breaks onto two lines, text cut short,
- * a page that scrolls sideways. Cards and badges are found by their look: a card is 8 round with
- * a 1-pixel outline and as wide as the list allows; a badge is 4 round with a 1-pixel outline.
- */
-function misfits(page: Page) {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
-    const all = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
-    const outlined = (element: Element, radius: string) => {
-      const style = getComputedStyle(element);
-      return style.borderTopLeftRadius === radius && style.borderTopWidth === '1px';
-    };
-    // Word by word, so the space at the end of a wrapped line does not count as running over.
-    const wordBoxes = (element: Element) => {
-      const boxes: { word: string; box: DOMRect; owner: DOMRect }[] = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-        const owner = text.parentElement!.getBoundingClientRect();
-        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(text, match.index);
-          range.setEnd(text, match.index + match[0].length);
-          for (const box of Array.from(range.getClientRects()))
-            boxes.push({ word: match[0], box, owner });
-        }
-      }
-      return boxes;
-    };
-    const cards = all.filter(
-      (element) =>
-        outlined(element, '8px') &&
-        Math.abs(element.getBoundingClientRect().width - (width - 32)) < 1,
-    );
-    for (const card of cards) {
-      const edge = card.getBoundingClientRect();
-      for (const { word, box, owner } of wordBoxes(card)) {
-        if (box.left < edge.left + 17 - 0.5 || box.right > edge.right - 17 + 0.5) {
-          found.push(`"${word}" runs past its card`);
-        }
-        if (box.left < owner.left - 0.5 || box.right > owner.right + 0.5) {
-          found.push(`"${word}" runs out of its box`);
-        }
-      }
-      for (const badge of Array.from(card.querySelectorAll('*'))) {
-        if (!outlined(badge, '4px')) continue;
-        const tops = new Set(wordBoxes(badge).map(({ box }) => Math.round(box.top)));
-        if (tops.size > 1) found.push(`the badge "${badge.textContent}" breaks onto two lines`);
-      }
-    }
-    // Text cut with an ellipsis, or clipped by a box too small for it; sideways lists excluded.
-    for (const element of all) {
-      const style = getComputedStyle(element);
-      if (['auto', 'scroll'].includes(style.overflowX) || element.closest('[role="tablist"]')) {
-        continue;
-      }
-      if (element.getClientRects().length && element.scrollWidth > element.clientWidth + 1) {
-        if (style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') {
-          found.push(`"${element.textContent?.slice(0, 40)}" is cut off`);
-        }
-      }
-    }
-    return { cards: cards.length, found };
-  });
-}
 
 test('"View All (12)" on the staff dashboard opens the approvals queue above it', async ({
   page,
@@ -160,8 +79,8 @@ for (const [path, lastCard, cardCount] of pages) {
     await page.goto(path);
     await expect(page.getByText(lastCard)).toBeAttached();
     // Measured once the page has finished rising into place.
-    await page.waitForTimeout(400);
-    const { cards, found } = await misfits(page);
+    await atRest(page.getByText(lastCard));
+    const { cards, found } = await misfits(page, { fullWidth: true });
     expect(cards).toBe(cardCount);
     expect(found).toEqual([]);
   });

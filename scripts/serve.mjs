@@ -1,11 +1,15 @@
 // A small static server for the web export: any address without a file falls back to
 // index.html, so deep links open the app at their page. Serves 127.0.0.1 only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//
+//   node scripts/serve.mjs [export dir] [port] [--gzip]
+//
+// --gzip compresses what it sends to a browser that accepts it, as a real host would; the bench
+// serves that way, since load figures depend on it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 4173);
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -29,43 +33,80 @@ const hardening = {
   'x-frame-options': 'DENY',
 };
 
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
+/**
+ * Serves the export in `root` on 127.0.0.1:`port` (0: any free port). Resolves once listening,
+ * with its address and a `close` that resolves once it has stopped.
+ */
+export function serve({ root: rootDir, port = 0, gzip = false }) {
+  const root = resolve(rootDir);
+  const compressed = new Map();
+  const gzipped = (file) => {
+    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    return compressed.get(file);
+  };
+
+  function fileFor(urlPath) {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    const file = normalize(join(root, decoded));
+    // Never serve anything outside the export folder.
+    if (file !== root && !file.startsWith(root + sep)) return null;
+    return existsSync(file) && statSync(file).isFile() ? file : null;
   }
-  const file = normalize(join(root, decoded));
-  // Never serve anything outside the export folder.
-  if (file !== root && !file.startsWith(root + sep)) return null;
-  return existsSync(file) && statSync(file).isFile() ? file : null;
+
+  const server = createServer((request, response) => {
+    // The request's own path, as sent: resolved against a base, "//x" would name a host and a
+    // bare "//" would not parse at all (and take the server down).
+    let path;
+    try {
+      path = new URL(`http://127.0.0.1${request.url ?? '/'}`).pathname;
+    } catch {
+      response.writeHead(400, { ...hardening, 'content-type': 'text/plain' }).end('Bad request');
+      return;
+    }
+    // A missing bundle or asset is a real 404; any other address is a page of the app.
+    const isAsset = path.startsWith('/_expo/') || path.startsWith('/assets/');
+    const target = fileFor(path) ?? (isAsset ? null : join(root, 'index.html'));
+    if (!target) {
+      response.writeHead(404, { ...hardening, 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const zipped = gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, {
+      ...hardening,
+      'content-type': types[extname(target)] ?? 'application/octet-stream',
+      // The service worker is checked for a new version on every load: never kept stale.
+      ...(path === '/sw.js' ? { 'cache-control': 'no-cache' } : {}),
+      ...(gzip ? { vary: 'accept-encoding' } : {}),
+      ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+    });
+    if (zipped) response.end(gzipped(target));
+    else createReadStream(target).pipe(response);
+  });
+
+  return new Promise((done, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => {
+      done({
+        root,
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
 }
 
-createServer((request, response) => {
-  // The request's own path, as sent: resolved against a base, "//x" would name a host and a bare
-  // "//" would not parse at all (and take the server down).
-  let path;
-  try {
-    path = new URL(`http://127.0.0.1${request.url ?? '/'}`).pathname;
-  } catch {
-    response.writeHead(400, { ...hardening, 'content-type': 'text/plain' }).end('Bad request');
-    return;
-  }
-  // A missing bundle or asset is a real 404; any other address is a page of the app.
-  const isAsset = path.startsWith('/_expo/') || path.startsWith('/assets/');
-  const target = fileFor(path) ?? (isAsset ? null : join(root, 'index.html'));
-  if (!target) {
-    response.writeHead(404, { ...hardening, 'content-type': 'text/plain' }).end('Not found');
-    return;
-  }
-  response.writeHead(200, {
-    ...hardening,
-    'content-type': types[extname(target)] ?? 'application/octet-stream',
-    // The service worker is checked for a new version on every load: never kept stale.
-    ...(path === '/sw.js' ? { 'cache-control': 'no-cache' } : {}),
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const [root = 'dist', port = '4173'] = args.filter((arg) => !arg.startsWith('--'));
+  const { url, root: served } = await serve({
+    root,
+    port: Number(port),
+    gzip: args.includes('--gzip'),
   });
-  createReadStream(target).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://127.0.0.1:${port}`);
-});
+  console.log(`Serving ${served} at ${url}`);
+}

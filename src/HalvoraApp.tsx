@@ -1,25 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from './routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
-import { startDeepLinks } from './routes/deepLinks';
-import { GestureHandlerRootView } from './routes/GestureRoot';
+import { showAddress, startAddressBar, startLocation } from './platform/addressBar';
+import { startDeepLinks } from './platform/deepLinks';
+import { GestureHandlerRootView } from './platform/GestureRoot';
 import { PageStack } from './routes/PageStack';
-import { SafeAreaProvider } from './routes/SafeAreaRoot';
-import { registerServiceWorker } from './routes/serviceWorker';
-import { handleBrowserBack } from './routes/systemBack';
-import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
+import { SafeAreaProvider } from './platform/SafeAreaRoot';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
-import { DialogHost } from './widgets/DialogHost';
-import { trackKeyboardFocus } from './widgets/keyboardFocus';
-import { MessageHost } from './widgets/MessageHost';
+import { DialogHost } from './frame/DialogHost';
+import { trackKeyboardFocus } from './frame/keyboardFocus';
+import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
-
-const isWeb = Platform.OS === 'web';
 
 type Props = {
   /** Where the app starts; the browser's address on the web, else "/". Tests pass their own. */
@@ -27,15 +24,13 @@ type Props = {
 };
 
 function syncAddress() {
-  if (isWeb) showLocation(appRouter.location());
+  showAddress(appRouter.location());
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
   const theme = AppTheme.lightTheme;
-  const [initialState] = useState(() =>
-    stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
-  );
-  useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
+  const [initialState] = useState(() => stateFor(initialLocation ?? startLocation()));
+  useEffect(startAddressBar, []);
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);
   useEffect(trackKeyboardFocus, []);

@@ -6,7 +6,7 @@ import { customerDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
 import { AppCheckbox } from '../widgets/AppCheckbox';
-import { RootExitScope } from '../widgets/ExitConfirmation';
+import { RootExitScope } from '../frame/ExitConfirmation';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
 

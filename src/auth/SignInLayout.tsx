@@ -12,7 +12,7 @@ import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
-import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../widgets/overlayFocus';
+import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../frame/overlayFocus';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
 

@@ -9,10 +9,7 @@ import { useSignIn } from './useSignIn';
 
 export function StaffLoginPage() {
   const form = useSignIn(staffDemoAccount, '/staff/dashboard');
-  const handleLoginAsCustomer = () => {
-    if (appRouter.canPop()) appRouter.pop();
-    else appRouter.go('/login');
-  };
+  const handleLoginAsCustomer = () => appRouter.popOr('/login');
   // Not wrapped in the exit guard: with nothing below, back leaves the app as usual.
   return (
     <SignInLayout

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { breakAnywhere } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
-import { usePageHeadingFocus } from '../widgets/overlayFocus';
+import { usePageHeadingFocus } from '../frame/overlayFocus';
 import { appRouter, type PageParams } from './appRouter';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */

@@ -66,6 +66,15 @@ export const appRouter = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
+  /**
+   * Pops the top page, or, when nothing lies below it (it was opened from a link), shows
+   * `fallback` alone in its place.
+   */
+  popOr(fallback: AppLocation): void {
+    if (this.canPop()) this.pop();
+    else this.go(fallback);
+  },
+
   /** Whether a page lies below the top one. */
   canPop(): boolean {
     return (rootState()?.routes.length ?? 0) > 1;

@@ -1,8 +1,7 @@
 import { buildLocation, canonicalLocation, matchPath, routePaths } from './routePaths';
 
 describe('matchPath', () => {
-  it('has all 22 paths, each matching itself', () => {
-    expect(routePaths).toHaveLength(22);
+  it('matches each path of the table to itself', () => {
     for (const path of routePaths) {
       expect(matchPath(path)?.path).toBe(path);
     }

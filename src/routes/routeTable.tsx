@@ -1,4 +1,12 @@
 import type { ReactElement } from 'react';
+import Bell from 'lucide-react-native/icons/bell';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Settings from 'lucide-react-native/icons/settings';
+import Shield from 'lucide-react-native/icons/shield';
+import User from 'lucide-react-native/icons/user';
+import Users from 'lucide-react-native/icons/users';
 
 import { CustomerClaimsPage } from '../customer/claims/CustomerClaimsPage';
 import { NewClaimPage } from '../customer/claims/NewClaimPage';
@@ -22,32 +30,114 @@ import { ClaimDetailPage } from '../customer/claims/ClaimDetailPage';
 import { CustomerDashboardPage } from '../customer/dashboard/CustomerDashboardPage';
 import { SplashScreen } from '../splash/SplashScreen';
 import { StaffDashboardPage } from '../staff/dashboard/StaffDashboardPage';
+import { BarChartSquare, FlowDiagram } from '../frame/drawerIcons';
+import type { MenuItem, Portal } from '../frame/drawerMenu';
 import type { RoutePath, RouteParams } from './routePaths';
 
 type PageBuilder = (params: RouteParams) => ReactElement;
 
-/** The page each address opens. */
-export const routeTable: Record<RoutePath, PageBuilder> = {
-  '/': () => <SplashScreen />,
-  '/login': () => <CustomerLoginPage />,
-  '/staff-login': () => <StaffLoginPage />,
-  '/customer/dashboard': () => <CustomerDashboardPage />,
-  '/customer/claims': () => <CustomerClaimsPage />,
-  '/customer/claims/new': () => <NewClaimPage />,
-  '/customer/claims/:id': ({ id }) => <ClaimDetailPage claimId={id ?? 'CLM-002'} />,
-  '/customer/memberships': () => <CustomerMembershipsPage />,
-  '/customer/policies': () => <CustomerPoliciesPage />,
-  '/customer/inbox': () => <CustomerInboxPage />,
-  '/customer/profile': () => <CustomerProfilePage />,
-  '/customer/settings': () => <CustomerSettingsPage />,
-  '/staff/dashboard': () => <StaffDashboardPage />,
-  '/staff/claims': () => <StaffClaimsPage />,
-  '/staff/approvals': () => <StaffApprovalsPage />,
-  '/staff/members': () => <StaffMembersPage />,
-  '/staff/policies': () => <StaffPoliciesPage />,
-  '/staff/reports': () => <StaffReportsPage />,
-  '/staff/audit-trails': () => <StaffAuditTrailsPage />,
-  '/staff/workflows': () => <StaffWorkflowsPage />,
-  '/staff/user-management': () => <StaffUserManagementPage />,
-  '/staff/settings': () => <StaffSettingsPage />,
+/** A route: the page it opens, and for a portal's page, the portal and its drawer item. */
+export type RouteEntry = {
+  page: PageBuilder;
+  /** The portal a page belongs to: its staff pages pass `isStaff`, its customer pages do not. */
+  portal?: Portal;
+  /** What the portal's drawer shows for the page; a page without one has no drawer. */
+  menu?: MenuItem;
+};
+
+/** What each address opens, and what the drawer shows for it. */
+export const routeTable: Record<RoutePath, RouteEntry> = {
+  '/': { page: () => <SplashScreen /> },
+  '/login': { page: () => <CustomerLoginPage /> },
+  '/staff-login': { page: () => <StaffLoginPage /> },
+  '/customer/dashboard': {
+    page: () => <CustomerDashboardPage />,
+    portal: 'customer',
+    menu: { section: 'Overview', label: 'Dashboard', icon: LayoutGrid, order: 1 },
+  },
+  '/customer/claims': {
+    page: () => <CustomerClaimsPage />,
+    portal: 'customer',
+    menu: { section: 'Coverage', label: 'My Claims', icon: FileText, order: 2 },
+  },
+  '/customer/claims/new': { page: () => <NewClaimPage />, portal: 'customer' },
+  '/customer/claims/:id': {
+    page: ({ id }) => <ClaimDetailPage claimId={id ?? 'CLM-002'} />,
+    portal: 'customer',
+  },
+  '/customer/memberships': {
+    page: () => <CustomerMembershipsPage />,
+    portal: 'customer',
+    menu: { section: 'Coverage', label: 'My Memberships', icon: Shield, order: 3 },
+  },
+  '/customer/policies': {
+    page: () => <CustomerPoliciesPage />,
+    portal: 'customer',
+    menu: { section: 'Coverage', label: 'Policies', icon: FileText, order: 4 },
+  },
+  '/customer/inbox': {
+    page: () => <CustomerInboxPage />,
+    portal: 'customer',
+    menu: { section: 'Account', label: 'Inbox', icon: Bell, badge: '2', order: 5 },
+  },
+  '/customer/profile': {
+    page: () => <CustomerProfilePage />,
+    portal: 'customer',
+    menu: { section: 'Account', label: 'Profile', icon: User, order: 6 },
+  },
+  '/customer/settings': {
+    page: () => <CustomerSettingsPage />,
+    portal: 'customer',
+    menu: { section: 'Account', label: 'Settings', icon: Settings, order: 7 },
+  },
+  '/staff/dashboard': {
+    page: () => <StaffDashboardPage />,
+    portal: 'staff',
+    menu: { section: 'Overview', label: 'Dashboard', icon: LayoutGrid, order: 1 },
+  },
+  '/staff/claims': {
+    page: () => <StaffClaimsPage />,
+    portal: 'staff',
+    menu: { section: 'Workspace', label: 'Claims Queue', icon: FileText, order: 2 },
+  },
+  '/staff/approvals': {
+    page: () => <StaffApprovalsPage />,
+    portal: 'staff',
+    menu: { section: 'Workspace', label: 'Approvals', icon: CircleCheck, badge: '12', order: 3 },
+  },
+  '/staff/members': {
+    page: () => <StaffMembersPage />,
+    portal: 'staff',
+    menu: { section: 'Registry', label: 'Members', icon: Users, order: 4 },
+  },
+  '/staff/policies': {
+    page: () => <StaffPoliciesPage />,
+    portal: 'staff',
+    menu: { section: 'Registry', label: 'Policies', icon: FileText, order: 5 },
+  },
+  '/staff/reports': {
+    page: () => <StaffReportsPage />,
+    portal: 'staff',
+    menu: { section: 'Governance', label: 'Reports', icon: BarChartSquare, order: 7 },
+  },
+  '/staff/audit-trails': {
+    page: () => <StaffAuditTrailsPage />,
+    portal: 'staff',
+    menu: { section: 'Governance', label: 'Audit Trails', icon: Shield, order: 6 },
+  },
+  '/staff/workflows': {
+    page: () => <StaffWorkflowsPage />,
+    portal: 'staff',
+    menu: { section: 'Admin', label: 'Workflows', icon: FlowDiagram, order: 9 },
+  },
+  '/staff/user-management': {
+    page: () => <StaffUserManagementPage />,
+    portal: 'staff',
+    menu: { section: 'Admin', label: 'User Management', icon: User, order: 8 },
+  },
+  '/staff/settings': {
+    page: () => <StaffSettingsPage />,
+    portal: 'staff',
+    menu: { section: 'Admin', label: 'Settings', icon: Settings, order: 10 },
+  },
 };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { routeTable as RouteTable } from '../routes/routeTable';
-import { AppScaffold } from '../widgets/AppScaffold';
+import { AppScaffold } from '../frame/AppScaffold';
 
 /**
  * The route table with two plain framed pages standing in for pages not built yet, so frame
@@ -15,24 +15,30 @@ export function withFramedPages(): { routeTable: typeof RouteTable } {
   return {
     routeTable: {
       ...routeTable,
-      '/customer/inbox': () => (
-        <AppScaffold
-          title="Inbox"
-          currentRoute="/customer/inbox"
-          isStaff={false}
-          isRootPage={false}
-          body={<Text>Inbox body</Text>}
-        />
-      ),
-      '/staff/members': () => (
-        <AppScaffold
-          title="Members"
-          currentRoute="/staff/members"
-          isStaff
-          isRootPage={false}
-          body={<Text>Members body</Text>}
-        />
-      ),
+      '/customer/inbox': {
+        ...routeTable['/customer/inbox'],
+        page: () => (
+          <AppScaffold
+            title="Inbox"
+            currentRoute="/customer/inbox"
+            isStaff={false}
+            isRootPage={false}
+            body={<Text>Inbox body</Text>}
+          />
+        ),
+      },
+      '/staff/members': {
+        ...routeTable['/staff/members'],
+        page: () => (
+          <AppScaffold
+            title="Members"
+            currentRoute="/staff/members"
+            isStaff
+            isRootPage={false}
+            body={<Text>Members body</Text>}
+          />
+        ),
+      },
     },
   };
 }

@@ -2,9 +2,16 @@ import { act, render } from '@testing-library/react-native';
 
 import HalvoraApp from '../HalvoraApp';
 import { appRouter } from '../routes/appRouter';
-import { dismissConfirmDialog } from '../widgets/DialogHost';
-import { appMessages } from '../widgets/MessageHost';
+import { dismissConfirmDialog } from '../frame/DialogHost';
+import { appMessages } from '../frame/MessageHost';
 import { BackHandler } from './mockBackHandler';
+
+// A test that rendered the app ends on real timers again, with its own pending ones dropped:
+// the fake clock left installed kept a test worker from exiting when the run was over.
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** Renders the whole app at `location` with fake timers; no time passes until a test says so. */
 export function renderApp(location = '/') {

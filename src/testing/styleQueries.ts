@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The nearest native view that holds `element`. */
@@ -19,10 +19,17 @@ export function fillBehind(element: ReactTestInstance): string | undefined {
   return undefined;
 }
 
+/** The scrolling list that holds `node` (the drawer has a list of its own), or null. */
+export function listAround(node: ReactTestInstance): ReactTestInstance | null {
+  let at = node.parent;
+  while (at && at.type !== ScrollView) at = at.parent;
+  return at;
+}
+
 /** The page's scrolling body around the text `text`, and all its texts in reading order. */
 export function pageBody(text: string) {
-  let list = screen.getByText(text);
-  while (String(list.type) !== 'RCTScrollView') list = list.parent!;
+  const list = listAround(screen.getByText(text));
+  if (!list) throw new Error(`no scrolling list around "${text}"`);
   const texts = list
     .findAll((node) => String(node.type) === 'Text')
     .map((node) => node.props.children);

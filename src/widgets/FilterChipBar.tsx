@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
-import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
 
 const EDGE = 16;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardListContent } from './AppCard';
-import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;

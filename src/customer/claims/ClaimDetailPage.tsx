@@ -1,19 +1,13 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
-import { useIsFocused } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
 
-import { appRouter } from '../../routes/appRouter';
-import { breakAnywhere, useAppTheme } from '../../theme/appTheme';
+import { breakAnywhere } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-import { AppBar } from '../../widgets/AppBar';
+import { SubPageFrame } from '../../frame/SubPageFrame';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { IconTooltip } from '../../widgets/IconTooltip';
-import { usePageHeadingFocus } from '../../widgets/overlayFocus';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
@@ -65,81 +59,56 @@ const evidenceFiles: readonly EvidenceFile[] = [
   { name: 'police_abstract_report.pdf', details: '840 KB • Uploaded Oct 14' },
 ];
 
-// Opened from a deep link there is no page to return to: the claims list stands in for one.
-function goBack() {
-  if (appRouter.canPop()) appRouter.pop();
-  else appRouter.go('/customer/claims');
-}
-
 export function ClaimDetailPage({ claimId }: { claimId: string }) {
-  const { components } = useAppTheme();
-  const { appBar } = components;
-  const page = useRef<View>(null);
-  usePageHeadingFocus(page, useIsFocused());
   return (
-    <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
-      <AppBar>
-        <IconTooltip title="Back">
-          <Appbar.Action
-            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
-            onPress={goBack}
-            accessibilityLabel="Back"
-          />
-        </IconTooltip>
-        <Appbar.Content
-          title={`Claim #${claimId}`}
-          titleStyle={[styles.title, { color: appBar.foregroundColor }]}
-        />
-      </AppBar>
-      <View style={styles.page} role="main">
-        <PageList bouncing contentStyle={styles.content}>
-          <AppCard>
-            <View style={styles.summary}>
-              <View style={styles.spreadRow}>
-                <Text style={[styles.claimId, breakAnywhere]}>{`#${claimId}`}</Text>
-                {StatusBadge.fromStatus('Approved')}
-              </View>
-              <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>
-              <Text style={styles.policy}>Policy: POL-88219 • Comprehensive Motor Protection</Text>
-              <AppDivider />
-              <View style={styles.spreadRow}>
-                <View>
-                  <Text style={styles.caption}>CLAIMED AMOUNT</Text>
-                  <Text style={styles.amount}>KES 165,000.00</Text>
-                </View>
-                <View style={styles.endAligned}>
-                  <Text style={styles.caption}>APPROVED SETTLEMENT</Text>
-                  <Text style={[styles.amount, styles.approvedAmount]}>KES 165,000.00</Text>
-                </View>
-              </View>
+    <SubPageFrame title={`Claim #${claimId}`} fallback="/customer/claims">
+      <PageList bouncing contentStyle={styles.content}>
+        <AppCard>
+          <View style={styles.summary}>
+            <View style={styles.spreadRow}>
+              <Text style={[styles.claimId, breakAnywhere]}>{`#${claimId}`}</Text>
+              {StatusBadge.fromStatus('Approved')}
             </View>
-          </AppCard>
-          <AppCard>
-            <View style={styles.section}>
-              <Text style={styles.heading}>Claim Progress Timeline</Text>
+            <Text style={styles.claimTitle}>Rear Bumper Collision & Dent Repair</Text>
+            <Text style={styles.policy}>Policy: POL-88219 • Comprehensive Motor Protection</Text>
+            <AppDivider />
+            <View style={styles.spreadRow}>
               <View>
-                {timeline.map((step, index) => (
-                  <TimelineStep key={step.title} {...step} isLast={index === timeline.length - 1} />
-                ))}
+                <Text style={styles.caption}>CLAIMED AMOUNT</Text>
+                <Text style={styles.amount}>KES 165,000.00</Text>
+              </View>
+              <View style={styles.endAligned}>
+                <Text style={styles.caption}>APPROVED SETTLEMENT</Text>
+                <Text style={[styles.amount, styles.approvedAmount]}>KES 165,000.00</Text>
               </View>
             </View>
-          </AppCard>
-          <AppCard>
-            <View style={styles.section}>
-              <Text style={styles.heading}>Uploaded Evidence (2 Files)</Text>
-              <View>
-                {evidenceFiles.map((file, index) => (
-                  <Fragment key={file.name}>
-                    {index > 0 ? <AppDivider /> : null}
-                    <FileRow file={file} />
-                  </Fragment>
-                ))}
-              </View>
+          </View>
+        </AppCard>
+        <AppCard>
+          <View style={styles.section}>
+            <Text style={styles.heading}>Claim Progress Timeline</Text>
+            <View>
+              {timeline.map((step, index) => (
+                <TimelineStep key={step.title} {...step} isLast={index === timeline.length - 1} />
+              ))}
             </View>
-          </AppCard>
-        </PageList>
-      </View>
-    </View>
+          </View>
+        </AppCard>
+        <AppCard>
+          <View style={styles.section}>
+            <Text style={styles.heading}>Uploaded Evidence (2 Files)</Text>
+            <View>
+              {evidenceFiles.map((file, index) => (
+                <Fragment key={file.name}>
+                  {index > 0 ? <AppDivider /> : null}
+                  <FileRow file={file} />
+                </Fragment>
+              ))}
+            </View>
+          </View>
+        </AppCard>
+      </PageList>
+    </SubPageFrame>
   );
 }
 
@@ -190,8 +159,6 @@ function FileRow({ file }: { file: EvidenceFile }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
   // The card-list inset, with 24 of empty space after the last card.
   content: { gap: 12, paddingBottom: 16 + 24 },
   summary: { gap: 12 },

@@ -32,10 +32,15 @@ function openList() {
 }
 
 describe('CustomerClaimsPage', () => {
-  it('opens on "All" with the four claims in stored order', () => {
+  it('opens on "All" with the four claims in stored order, the chips in their own order', () => {
     openList();
     expect(chip('All')).toBeSelected();
     expect(shownIds()).toEqual(allIds);
+    const chips = screen.getAllByRole('tab');
+    expect(chips).toHaveLength(4);
+    ['All', 'Under Review', 'Approved', 'Settled'].forEach((name, i) =>
+      expect(chips[i]).toHaveAccessibleName(name),
+    );
   });
 
   it.each([

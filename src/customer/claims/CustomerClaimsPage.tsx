@@ -8,7 +8,7 @@ import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';

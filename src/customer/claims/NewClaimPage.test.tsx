@@ -116,14 +116,20 @@ describe('NewClaimPage', () => {
     expect(screen.queryByText(submitted)).toBeNull();
   });
 
-  it.each([
-    ['the app bar', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the system back button', () => pressBack()],
-  ])('leaving by %s during the pause shows no message and makes no move', (_, goBack) => {
+  const leaveBy = {
+    'the app bar': () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+    'the system back button': () => pressBack(),
+  };
+  // Left late in the pause, the form is still fading out (and mounted) when the delay ends.
+  it.each(
+    ([300, 650, 690] as const).flatMap((ms) =>
+      (Object.keys(leaveBy) as (keyof typeof leaveBy)[]).map((way) => [way, ms] as const),
+    ),
+  )('leaving by %s %i ms into the pause shows no message and makes no move', (way, ms) => {
     openFromList();
     fireEvent.press(submitButton());
-    advance(300);
-    goBack();
+    advance(ms);
+    leaveBy[way]();
     settle();
     expect(stack()).toEqual(['/customer/dashboard', list]);
     advance(2000);
@@ -211,7 +217,7 @@ describe('NewClaimPage', () => {
     expect(stack()).toEqual([list, form]);
     expect(
       within(screen.getByRole('combobox', { name: 'Category' })).getByText('Collision Damage'),
-    );
+    ).toBeOnTheScreen();
   });
 
   it('keeps the file and the page as they were after × and the add button', () => {

@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
-import { useAppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-import { AppBar } from '../../widgets/AppBar';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDropdown } from '../../widgets/AppDropdown';
-import { IconTooltip } from '../../widgets/IconTooltip';
+import { IconTooltip } from '../../frame/IconTooltip';
 import { AppTextField } from '../../widgets/AppTextField';
-import { appMessages } from '../../widgets/MessageHost';
-import { usePageHeadingFocus } from '../../widgets/overlayFocus';
+import { appMessages } from '../../frame/MessageHost';
+import { SubPageFrame } from '../../frame/SubPageFrame';
 import { PageList } from '../../widgets/PageList';
 
 const policies = [
@@ -46,23 +42,13 @@ const sampleDescription =
 const SUBMIT_DELAY = 700;
 const SUBMITTED_MESSAGE = 'Claim #CLM-004 submitted successfully for review.';
 
-// Opened from a deep link there is no page to return to: the claims list stands in for one.
-function leave() {
-  if (appRouter.canPop()) appRouter.pop();
-  else appRouter.go('/customer/claims');
-}
-
 export function NewClaimPage() {
-  const { components } = useAppTheme();
-  const { appBar } = components;
   const [selectedPolicy, setSelectedPolicy] = useState<Policy>(policies[0]);
   const [selectedCategory, setSelectedCategory] = useState<Category>(categories[0]);
   const [amount, setAmount] = useState(sampleAmount);
   const [description, setDescription] = useState(sampleDescription);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const stillInStack = useStillInStack();
-  const page = useRef<View>(null);
-  usePageHeadingFocus(page, useIsFocused());
 
   // Two presses can land before the busy button is drawn: the ref, not the state, lets one through.
   const submitting = useRef(false);
@@ -80,107 +66,92 @@ export function NewClaimPage() {
       setIsSubmitting(false);
       // Shown by the app-wide host, so it stays up on the page that shows next.
       appMessages.show(SUBMITTED_MESSAGE, palette.brand);
-      leave();
+      appRouter.popOr('/customer/claims');
     }, SUBMIT_DELAY);
   };
 
   return (
-    <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
-      <AppBar>
-        <IconTooltip title="Back">
-          <Appbar.Action
-            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
-            onPress={leave}
-            accessibilityLabel="Back"
-          />
-        </IconTooltip>
-        <Appbar.Content
-          title="File New Claim"
-          titleStyle={[styles.title, { color: appBar.foregroundColor }]}
-        />
-      </AppBar>
-      <View style={styles.page} role="main">
-        <PageList bouncing contentStyle={styles.content}>
-          <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
-            <View style={styles.banner}>
-              <View style={styles.bannerIcon}>
-                <FileText size={20} color={palette.white} />
-              </View>
-              <View style={styles.bannerTexts}>
-                <Text style={styles.bannerTitle}>Fast Track Submission</Text>
-                <Text style={styles.bannerText}>
-                  Provide incident facts and photos to get your claim assessed within 24 hours.
-                </Text>
-              </View>
+    <SubPageFrame title="File New Claim" fallback="/customer/claims">
+      <PageList bouncing contentStyle={styles.content}>
+        <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
+          <View style={styles.banner}>
+            <View style={styles.bannerIcon}>
+              <FileText size={20} color={palette.white} />
             </View>
-          </AppCard>
-          <AppCard>
-            <View style={styles.section}>
-              <Text style={styles.heading}>1. Select Covered Policy</Text>
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerTitle}>Fast Track Submission</Text>
+              <Text style={styles.bannerText}>
+                Provide incident facts and photos to get your claim assessed within 24 hours.
+              </Text>
+            </View>
+          </View>
+        </AppCard>
+        <AppCard>
+          <View style={styles.section}>
+            <Text style={styles.heading}>1. Select Covered Policy</Text>
+            <AppDropdown
+              choices={policies}
+              value={selectedPolicy}
+              onChange={setSelectedPolicy}
+              accessibilityLabel="Covered Policy"
+            />
+          </View>
+        </AppCard>
+        <AppCard>
+          <View style={styles.section}>
+            <Text style={styles.heading}>2. Incident Details</Text>
+            <LabelledField label="Category">
               <AppDropdown
-                choices={policies}
-                value={selectedPolicy}
-                onChange={setSelectedPolicy}
-                accessibilityLabel="Covered Policy"
+                choices={categories}
+                value={selectedCategory}
+                onChange={setSelectedCategory}
+                accessibilityLabel="Category"
               />
-            </View>
-          </AppCard>
-          <AppCard>
-            <View style={styles.section}>
-              <Text style={styles.heading}>2. Incident Details</Text>
-              <LabelledField label="Category">
-                <AppDropdown
-                  choices={categories}
-                  value={selectedCategory}
-                  onChange={setSelectedCategory}
-                  accessibilityLabel="Category"
-                />
-              </LabelledField>
-              <LabelledField label="Estimated Claim Amount (KES)">
-                <AppTextField
-                  value={amount}
-                  onChangeText={setAmount}
-                  keyboardType="numeric"
-                  placeholder="0.00"
-                  accessibilityLabel="Estimated Claim Amount (KES)"
-                  prefix="KES "
-                />
-              </LabelledField>
-              <LabelledField label="Incident Description">
-                <AppTextField
-                  value={description}
-                  onChangeText={setDescription}
-                  lines={4}
-                  autoCapitalize="sentences"
-                  placeholder="Describe where and how the incident occurred..."
-                  accessibilityLabel="Incident Description"
-                />
-              </LabelledField>
-            </View>
-          </AppCard>
-          <AppCard>
-            <View style={styles.section}>
-              <Text style={styles.heading}>3. Supporting Evidence (Photos / Reports)</Text>
-              <EvidenceRow />
-              {/* Attaching files is not part of the demo: the button stays enabled and does nothing. */}
-              <AppButton
-                mode="outlined"
-                label="Add Another Photo or Document"
-                icon={BrandPlus}
-                onPress={() => {}}
-                style={styles.addButton}
+            </LabelledField>
+            <LabelledField label="Estimated Claim Amount (KES)">
+              <AppTextField
+                value={amount}
+                onChangeText={setAmount}
+                keyboardType="numeric"
+                placeholder="0.00"
+                accessibilityLabel="Estimated Claim Amount (KES)"
+                prefix="KES "
               />
-            </View>
-          </AppCard>
-          <AppButton
-            label="Submit Claim for Assessment"
-            onPress={submitClaim}
-            busy={isSubmitting}
-            height={46}
-          />
-        </PageList>
-      </View>
-    </View>
+            </LabelledField>
+            <LabelledField label="Incident Description">
+              <AppTextField
+                value={description}
+                onChangeText={setDescription}
+                lines={4}
+                autoCapitalize="sentences"
+                placeholder="Describe where and how the incident occurred..."
+                accessibilityLabel="Incident Description"
+              />
+            </LabelledField>
+          </View>
+        </AppCard>
+        <AppCard>
+          <View style={styles.section}>
+            <Text style={styles.heading}>3. Supporting Evidence (Photos / Reports)</Text>
+            <EvidenceRow />
+            {/* Attaching files is not part of the demo: the button stays enabled and does nothing. */}
+            <AppButton
+              mode="outlined"
+              label="Add Another Photo or Document"
+              icon={BrandPlus}
+              onPress={() => {}}
+              style={styles.addButton}
+            />
+          </View>
+        </AppCard>
+        <AppButton
+          label="Submit Claim for Assessment"
+          onPress={submitClaim}
+          busy={isSubmitting}
+          height={46}
+        />
+      </PageList>
+    </SubPageFrame>
   );
 }
 
@@ -219,8 +190,6 @@ function BrandPlus({ size }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
   // The card-list inset, with 24 of empty space after the submit button.
   content: { gap: 12, paddingBottom: 16 + 24 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },

@@ -10,7 +10,7 @@ import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { AppIcon } from '../../widgets/appIcon';
 

@@ -5,7 +5,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 
 type Message = {
   title: string;

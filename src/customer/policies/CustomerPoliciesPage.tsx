@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
 type Policy = {

@@ -8,7 +8,7 @@ import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 
 type PersonalDetail = { label: string; value: string };
 

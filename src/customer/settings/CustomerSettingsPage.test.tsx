@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { appMessages } from '../../widgets/MessageHost';
+import { pageBody } from '../../testing/styleQueries';
+import { appMessages } from '../../frame/MessageHost';
 
 const settings = '/customer/settings';
 const dashboard = '/customer/dashboard';
@@ -31,11 +32,7 @@ describe('CustomerSettingsPage', () => {
 
   it('shows the three groups with their rows, and the about block', () => {
     openSettings();
-    let list = screen.getByText('Notifications & Alerts');
-    while (String(list.type) !== 'RCTScrollView') list = list.parent!;
-    const texts = list
-      .findAll((node) => String(node.type) === 'Text')
-      .map((node) => node.props.children);
+    const { list, texts } = pageBody('Notifications & Alerts');
     expect(texts).toEqual([
       'Notifications & Alerts',
       'Push Notifications',

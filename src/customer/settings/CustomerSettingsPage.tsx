@@ -5,7 +5,7 @@ import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { SwitchRow } from '../../widgets/SwitchRow';
 
 // The switches are local to this page: nothing else reads them, nothing is sent or kept. The

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { advance, renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind } from '../../testing/styleQueries';
-import { MESSAGE_DURATION } from '../../widgets/MessageHost';
+import { fillBehind, listAround } from '../../testing/styleQueries';
+import { MESSAGE_DURATION } from '../../frame/MessageHost';
 
 const approvals = '/staff/approvals';
 const headings = ['#APV-9941 • CLM-1092', '#APV-9942 • CLM-1088', '#APV-9943 • CLM-1075'];
@@ -19,13 +19,6 @@ const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const shownHeadings = () => screen.queryAllByText(/^#APV-/).map(textOf);
-
-// The scrolling list that holds `node` (the drawer has a list of its own).
-const listAround = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && at.type !== ScrollView) at = at.parent;
-  return at;
-};
 
 // A snack bar's hide animation runs after its 4 s; this lets it finish and the next one show.
 const nextMessage = () => advance(MESSAGE_DURATION + 500);

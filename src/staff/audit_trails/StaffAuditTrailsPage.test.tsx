@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
 import { palette } from '../../theme/palette';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind, viewAround } from '../../testing/styleQueries';
+import { fillBehind, listAround, viewAround } from '../../testing/styleQueries';
 
 const codes = ['CLAIM_APPROVED', 'POLICY_AMENDED', 'DOCUMENT_UPLOADED', 'AUTH_LOGIN_SUCCESS'];
 
@@ -92,8 +92,7 @@ describe('StaffAuditTrailsPage', () => {
 
   it('keeps a bouncing list', () => {
     openAuditTrails();
-    let list = screen.getByText('POLICY_AMENDED').parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(screen.getByText('POLICY_AMENDED'));
     expect(list?.props.bounces).toBe(true);
   });
 });

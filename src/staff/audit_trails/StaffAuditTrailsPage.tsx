@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 
 type AuditEntry = {

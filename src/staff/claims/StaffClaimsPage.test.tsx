@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind } from '../../testing/styleQueries';
+import { fillBehind, listAround } from '../../testing/styleQueries';
 import { claimsWithStatus } from './claimsWithStatus';
 
 const queue = '/staff/claims';
@@ -14,13 +14,6 @@ const shownClaims = () =>
   screen.queryAllByText(/^#CLM-/).map((heading) => String(heading.props.children[0]));
 
 const chip = (label: string) => screen.getByRole('tab', { name: label });
-
-// The scrolling list that holds `node` (the drawer has a list of its own).
-const listAround = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && at.type !== ScrollView) at = at.parent;
-  return at;
-};
 
 const isWithin = (node: ReactTestInstance, outer: ReactTestInstance) => {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === outer) return true;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';

@@ -5,7 +5,7 @@ import { AppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
-import { appMessages, MESSAGE_DURATION } from '../../widgets/MessageHost';
+import { appMessages, MESSAGE_DURATION } from '../../frame/MessageHost';
 
 const dashboard = '/staff/dashboard';
 const flagged = 'Claim #CLM-1092 flagged for additional documentation.';

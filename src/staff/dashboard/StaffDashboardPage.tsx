@@ -7,8 +7,8 @@ import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
-import { AppScaffold } from '../../widgets/AppScaffold';
-import { appMessages } from '../../widgets/MessageHost';
+import { AppScaffold } from '../../frame/AppScaffold';
+import { appMessages } from '../../frame/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
 type FigureTile = {

@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sampleCustomerEmail } from '../../config/demoAccounts';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind } from '../../testing/styleQueries';
+import { fillBehind, listAround } from '../../testing/styleQueries';
 import { memberCountsLine } from './memberCountsLine';
 
 const directory = '/staff/members';
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
-
-// The scrolling list that holds `node` (the drawer has a list of its own).
-const listAround = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && at.type !== ScrollView) at = at.parent;
-  return at;
-};
 
 describe('memberCountsLine', () => {
   it.each([

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { breakAnywhere } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';

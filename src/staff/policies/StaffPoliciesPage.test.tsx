@@ -1,19 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../../theme/palette';
 import { renderApp } from '../../testing/renderApp';
-import { fillBehind } from '../../testing/styleQueries';
+import { fillBehind, listAround } from '../../testing/styleQueries';
 
 const registry = '/staff/policies';
-
-// The scrolling list that holds `node` (the drawer has a list of its own).
-const listAround = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && at.type !== ScrollView) at = at.parent;
-  return at;
-};
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');

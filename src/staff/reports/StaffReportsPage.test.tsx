@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../../theme/palette';
 import { renderApp, settle } from '../../testing/renderApp';
-import { viewAround } from '../../testing/styleQueries';
+import { listAround, viewAround } from '../../testing/styleQueries';
 import { CategoryBar } from './CategoryBar';
 
 const fillOf = (bar: ReactTestInstance) =>
@@ -85,8 +85,7 @@ describe('StaffReportsPage', () => {
   it('has its title and a bouncing list', () => {
     openReports();
     expect(screen.getByText('Reports & Analytics')).toBeOnTheScreen();
-    let list = screen.getByText('Top Claim Categories by Volume').parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(screen.getByText('Top Claim Categories by Volume'));
     expect(list?.props.bounces).toBe(true);
   });
 });

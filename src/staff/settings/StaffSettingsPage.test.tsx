@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { listAround } from '../../testing/styleQueries';
 
 import { SIGN_IN_DELAY } from '../../auth/useSignIn';
 import { appRouter } from '../../routes/appRouter';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
-import { appMessages } from '../../widgets/MessageHost';
+import { appMessages } from '../../frame/MessageHost';
 
 const switches = [
   'New Assigned Claim Alerts',
@@ -92,8 +92,7 @@ describe('StaffSettingsPage', () => {
 
   it('keeps the platform overscroll', () => {
     openSettings();
-    let list = screen.getByText('Enterprise Security').parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(screen.getByText('Enterprise Security'));
     expect(list?.props.bounces).toBe(false);
   });
 });

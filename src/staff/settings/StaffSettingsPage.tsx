@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
-import { AppScaffold } from '../../widgets/AppScaffold';
+import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { SwitchRow } from '../../widgets/SwitchRow';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { staffWorkEmails } from '../../config/sampleAddresses';
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { fillBehind, viewAround } from '../../testing/styleQueries';
+import { fillBehind, listAround, viewAround } from '../../testing/styleQueries';
 
 const users = [
   ['F', 'Faith Njeri', 'Senior Claims Adjuster', staffWorkEmails.faithNjeri],
@@ -60,8 +60,7 @@ describe('StaffUserManagementPage', () => {
     fireEvent.press(name);
     settle();
     expect(stack()).toEqual(['/staff/user-management']);
-    let list = name.parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(name);
     expect(list?.props.bounces).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { renderApp, settle, stack } from '../../testing/renderApp';
-import { viewAround } from '../../testing/styleQueries';
+import { listAround, viewAround } from '../../testing/styleQueries';
 
 const titles = [
   'Auto-Triage Motor Claims Under KES 100,000',
@@ -63,8 +63,7 @@ describe('StaffWorkflowsPage', () => {
     fireEvent.press(title);
     settle();
     expect(stack()).toEqual(['/staff/workflows']);
-    let list = title.parent;
-    while (list && list.type !== ScrollView) list = list.parent;
+    const list = listAround(title);
     expect(list?.props.bounces).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -43,5 +43,18 @@ describe('SheetSwipe on Android and iOS', () => {
     const { onClose, swipe } = renderSheet();
     pull(swipe, path, velocity);
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each([
+    ['an upward pull', [-40, -120]],
+    ['a pull down that turns back up past the start', [30, -60]],
+  ])('keeps the sheet from rising above its resting place on %s', (_, path) => {
+    const { swipe } = renderSheet();
+    const moves = jest.spyOn(Animated.Value.prototype, 'setValue');
+    pull(swipe, path, 0);
+    const offsets = moves.mock.calls.map(([value]) => value);
+    moves.mockRestore();
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(Math.min(...offsets)).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
-import { AppButton } from './AppButton';
+import { AppButton } from '../widgets/AppButton';
 import { AppDialog } from './AppDialog';
 
 export type ConfirmDialogOptions = {

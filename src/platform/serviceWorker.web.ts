@@ -1,4 +1,4 @@
-import { appMessages } from '../widgets/MessageHost';
+import { appMessages } from '../frame/MessageHost';
 
 export const UPDATE_MESSAGE = 'A new version is available';
 export const UPDATE_ACTION = 'Reload';

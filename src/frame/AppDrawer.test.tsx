@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
+import { routeTable } from '../routes/routeTable';
+import { palette } from '../theme/palette';
 import { renderApp, settle, stack } from '../testing/renderApp';
+import { pageBody } from '../testing/styleQueries';
+import { drawerMenusOf, type DrawerEntry } from './drawerMenu';
 
 jest.mock('../routes/routeTable', () =>
   jest
@@ -18,6 +22,42 @@ function openDrawerOn(location: string) {
 }
 
 const item = (label: string) => screen.getByRole('button', { name: label });
+
+const menus = drawerMenusOf(routeTable);
+// A framed page of each portal that is not a dashboard.
+const portals = [
+  ['customer', '/customer/inbox', menus.customer],
+  ['staff', '/staff/members', menus.staff],
+] as const;
+
+/** How an item is drawn: its fill and outline, and the colours of its icon and label. */
+function lookOf({ label, icon }: DrawerEntry) {
+  const button = item(label);
+  const box = StyleSheet.flatten(button.props.style);
+  const text = StyleSheet.flatten(within(button).getByText(label).props.style);
+  return {
+    fill: box.backgroundColor ?? 'transparent',
+    outline: box.borderColor,
+    icon: button.findByType(icon).props.color,
+    label: text.color,
+    weight: text.fontWeight,
+  };
+}
+
+const currentLook = {
+  fill: palette.brandTint,
+  outline: palette.brandOutline,
+  icon: palette.brand,
+  label: palette.brand,
+  weight: '600',
+};
+const otherLook = {
+  fill: 'transparent',
+  outline: 'transparent',
+  icon: palette.textGrey,
+  label: palette.text,
+  weight: '500',
+};
 
 describe('AppDrawer', () => {
   it.each([
@@ -42,48 +82,64 @@ describe('AppDrawer', () => {
     fireEvent.press(item(label));
     settle();
     expect(stack()).toEqual(expected);
+    // Every item closes the drawer, the current one too: its footer is out of reach again.
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
   });
 
-  it('highlights the item of the exact path only, and keeps its count', () => {
-    openDrawerOn('/customer/inbox');
-    expect(item('Inbox')).toBeSelected();
-    // The count stands beside its item's button, not inside it.
-    expect(within(item('Inbox')).queryByText('2')).toBeNull();
-    expect(screen.getByText('2')).toBeOnTheScreen();
-    for (const label of [
-      'Dashboard',
-      'My Claims',
-      'My Memberships',
-      'Policies',
-      'Profile',
-      'Settings',
-    ]) {
-      expect(item(label)).not.toBeSelected();
+  it.each(portals)(
+    'draws the %s item of the page shown in the brand look, and every other one plain',
+    (_, location, menu) => {
+      openDrawerOn(location);
+      for (const entry of menu) {
+        const current = entry.path === location;
+        if (current) expect(item(entry.label)).toBeSelected();
+        else expect(item(entry.label)).not.toBeSelected();
+        expect({ [entry.label]: lookOf(entry) }).toEqual({
+          [entry.label]: current ? currentLook : otherLook,
+        });
+      }
+    },
+  );
+
+  it.each(portals)(
+    'lists the %s items of the route table in order, each under its section title',
+    (_, location, menu) => {
+      openDrawerOn(location);
+      const expected = menu.flatMap((entry, i) => [
+        ...(entry.section !== menu[i - 1]?.section ? [entry.section.toUpperCase()] : []),
+        entry.label,
+        ...(entry.badge ? [entry.badge] : []),
+      ]);
+      expect(pageBody(menu[0].label).texts).toEqual(expected);
+      const selectable = screen
+        .getAllByRole('button')
+        .filter((button) => button.props.accessibilityState?.selected !== undefined);
+      expect(selectable).toHaveLength(menu.length);
+    },
+  );
+
+  it('shows the fixed counts, "2" beside Inbox and "12" beside Approvals, and no other', () => {
+    const counts: Record<string, string> = {};
+    for (const [, location, menu] of portals) {
+      openDrawerOn(location);
+      for (const { label } of menu) {
+        // The count stands beside its item's button, not inside it: the next text in the menu.
+        const texts = pageBody(label).texts;
+        const next = texts[texts.indexOf(label) + 1];
+        expect(within(item(label)).queryByText(/^\d+$/)).toBeNull();
+        if (typeof next === 'string' && /^\d+$/.test(next)) counts[label] = next;
+      }
+      screen.unmount();
     }
+    expect(counts).toEqual({ Inbox: '2', Approvals: '12' });
   });
 
   it.each([
-    [
-      'customer',
-      '/customer/inbox',
-      ['OVERVIEW', 'COVERAGE', 'ACCOUNT'],
-      7,
-      ['Customer Portal', 'KM', 'Kevin Mwangi', sampleCustomerEmail],
-    ],
-    [
-      'staff',
-      '/staff/members',
-      ['OVERVIEW', 'WORKSPACE', 'REGISTRY', 'GOVERNANCE', 'ADMIN'],
-      10,
-      ['Staff Portal', 'FN', 'Faith Njeri', 'Claims Officer'],
-    ],
-  ])('shows the %s menu, header and footer', (_, location, sections, items, texts) => {
+    ['customer', '/customer/inbox', ['Customer Portal', 'KM', 'Kevin Mwangi', sampleCustomerEmail]],
+    ['staff', '/staff/members', ['Staff Portal', 'FN', 'Faith Njeri', 'Claims Officer']],
+  ])('shows the %s header and footer', (_, location, texts) => {
     openDrawerOn(location);
-    for (const text of [...sections, ...texts]) expect(screen.getByText(text)).toBeOnTheScreen();
-    const selectable = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected !== undefined);
-    expect(selectable).toHaveLength(items);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

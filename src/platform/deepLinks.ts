@@ -1,6 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { navigationRef, stateFor } from './appRouter';
+import { navigationRef, stateFor } from '../routes/appRouter';
 
 const SCHEME = 'halvora:';
 
@@ -37,11 +37,10 @@ function openFromOutside(url: string | null | undefined) {
 
 /**
  * Opens `halvora:` links on Android and iOS: the one that started the app, and every one that
- * arrives while it runs. On the web the address itself is the link. Returns the function that
- * stops listening.
+ * arrives while it runs. In the browser the address itself is the link (deepLinks.web.ts).
+ * Returns the function that stops listening.
  */
 export function startDeepLinks(): () => void {
-  if (Platform.OS === 'web') return () => {};
   let stopped = false;
   Linking.getInitialURL().then(
     (url) => {

@@ -1,64 +1,22 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Bell from 'lucide-react-native/icons/bell';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import FileText from 'lucide-react-native/icons/file-text';
-import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import LogOut from 'lucide-react-native/icons/log-out';
-import Settings from 'lucide-react-native/icons/settings';
-import Shield from 'lucide-react-native/icons/shield';
-import User from 'lucide-react-native/icons/user';
-import Users from 'lucide-react-native/icons/users';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
-import type { AppLocation } from '../routes/routePaths';
+import type { AppLocation, RoutePath } from '../routes/routePaths';
 import { palette } from '../theme/palette';
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
+import { useDrawerMenu } from './drawerMenu';
+import { InitialsAvatar } from '../widgets/InitialsAvatar';
+import type { AppIcon } from '../widgets/appIcon';
 import { IconTooltip } from './IconTooltip';
-import { InitialsAvatar } from './InitialsAvatar';
-import type { AppIcon } from './appIcon';
-import { BarChartSquare, FlowDiagram } from './drawerIcons';
-
-type MenuEntry = string | { icon: AppIcon; label: string; path: AppLocation; badge?: string };
-
-// A text is a section title; the counts are fixed texts.
-const customerItems: MenuEntry[] = [
-  'Overview',
-  { icon: LayoutGrid, label: 'Dashboard', path: '/customer/dashboard' },
-  'Coverage',
-  { icon: FileText, label: 'My Claims', path: '/customer/claims' },
-  { icon: Shield, label: 'My Memberships', path: '/customer/memberships' },
-  { icon: FileText, label: 'Policies', path: '/customer/policies' },
-  'Account',
-  { icon: Bell, label: 'Inbox', path: '/customer/inbox', badge: '2' },
-  { icon: User, label: 'Profile', path: '/customer/profile' },
-  { icon: Settings, label: 'Settings', path: '/customer/settings' },
-];
-
-const staffItems: MenuEntry[] = [
-  'Overview',
-  { icon: LayoutGrid, label: 'Dashboard', path: '/staff/dashboard' },
-  'Workspace',
-  { icon: FileText, label: 'Claims Queue', path: '/staff/claims' },
-  { icon: CircleCheck, label: 'Approvals', path: '/staff/approvals', badge: '12' },
-  'Registry',
-  { icon: Users, label: 'Members', path: '/staff/members' },
-  { icon: FileText, label: 'Policies', path: '/staff/policies' },
-  'Governance',
-  { icon: Shield, label: 'Audit Trails', path: '/staff/audit-trails' },
-  { icon: BarChartSquare, label: 'Reports', path: '/staff/reports' },
-  'Admin',
-  { icon: User, label: 'User Management', path: '/staff/user-management' },
-  { icon: FlowDiagram, label: 'Workflows', path: '/staff/workflows' },
-  { icon: Settings, label: 'Settings', path: '/staff/settings' },
-];
 
 const roles = {
   customer: {
-    items: customerItems,
     portal: 'Customer Portal',
     initials: 'KM',
     name: 'Kevin Mwangi',
@@ -66,7 +24,6 @@ const roles = {
     signIn: '/login' as AppLocation,
   },
   staff: {
-    items: staffItems,
     portal: 'Staff Portal',
     initials: 'FN',
     name: 'Faith Njeri',
@@ -79,7 +36,7 @@ const dashboards: AppLocation[] = ['/customer/dashboard', '/staff/dashboard'];
 
 type Props = {
   isStaff: boolean;
-  currentRoute: string;
+  currentRoute: RoutePath;
   /** Closes the drawer; every item closes it before it moves. */
   onClose: () => void;
 };
@@ -87,6 +44,7 @@ type Props = {
 /** The side menu of a portal page: header, the role's menu, and the signed-in person. */
 export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
   const role = isStaff ? roles.staff : roles.customer;
+  const items = useDrawerMenu(isStaff ? 'staff' : 'customer');
 
   const openItem = (path: AppLocation) => {
     onClose();
@@ -119,18 +77,19 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
         </View>
       </View>
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-        {role.items.map((entry) =>
-          typeof entry === 'string' ? (
-            <SectionTitle key={entry} title={entry} />
-          ) : (
+        {items.map((entry, i) => (
+          <Fragment key={entry.path}>
+            {/* A section's title stands above its first item. */}
+            {entry.section !== items[i - 1]?.section ? (
+              <SectionTitle title={entry.section} />
+            ) : null}
             <DrawerItem
-              key={entry.path}
               {...entry}
               current={entry.path === currentRoute}
               onPress={() => openItem(entry.path)}
             />
-          ),
-        )}
+          </Fragment>
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <InitialsAvatar initials={role.initials} size={40} />

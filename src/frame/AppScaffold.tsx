@@ -10,12 +10,13 @@ import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../routes/appRouter';
 import { usePageBelow } from '../routes/pageHooks';
+import type { RoutePath } from '../routes/routePaths';
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
@@ -29,7 +30,7 @@ import { useWindowSizeClass } from './useWindowSizeClass';
 type Props = {
   title: string;
   /** The page's own route path; its drawer item is highlighted. */
-  currentRoute: string;
+  currentRoute: RoutePath;
   /** Staff drawer and search hint when true; the role is never guessed from the path. */
   isStaff: boolean;
   /** The two dashboards: always the menu button, and the back button asks before leaving. */

@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
-import { AppDivider } from './AppDivider';
+import { AppDivider } from '../widgets/AppDivider';
 import { useOverlayFocus } from './overlayFocus';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
-import type { AppIcon } from './appIcon';
+import type { AppIcon } from '../widgets/appIcon';
 
 type Notice = {
   icon: AppIcon;

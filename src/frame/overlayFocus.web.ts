@@ -1,13 +1,9 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
-import { Platform } from 'react-native';
 
 import { closeTopOverlay } from '../routes/systemBack';
 
-// The keyboard in the browser: focus for overlays and for moves between pages, and links. On the web a view's ref is its DOM element; on
-// phones every function here does nothing, as the screen reader keeps its own focus there and
-// `accessibilityViewIsModal` / `aria-hidden` mark what it may reach.
-
-const isWeb = Platform.OS === 'web';
+// The keyboard in the browser: focus for overlays and for moves between pages, and links. In the
+// browser a view's ref is its DOM element; the phones' twin (overlayFocus.ts) does nothing.
 
 const FOCUSABLE = [
   'a[href]',
@@ -19,7 +15,7 @@ const FOCUSABLE = [
 ].join(',');
 
 function elementOf(node: unknown): HTMLElement | null {
-  return isWeb && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
 function canTakeFocus(element: HTMLElement): boolean {
@@ -112,7 +108,7 @@ function addTrap(root: HTMLElement) {
 export function useOverlayFocus(ref: RefObject<unknown>, open: boolean, ready = true): void {
   // Taken before the page behind is made inert, which would take the focus from the opener.
   useLayoutEffect(() => {
-    if (!open || !isWeb) return;
+    if (!open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     return () => {
       // After the closing render, so a page pushed meanwhile has already covered the opener.
@@ -123,7 +119,7 @@ export function useOverlayFocus(ref: RefObject<unknown>, open: boolean, ready = 
   }, [open]);
 
   useEffect(() => {
-    if (!open || !ready || !isWeb) return;
+    if (!open || !ready) return;
     let removeTrap: (() => void) | null = null;
     // Paper's modal mounts its content a render or two after it is told to show: wait for it.
     let frame = 0;
@@ -153,7 +149,7 @@ let pagesShown = 0;
  */
 export function usePageHeadingFocus(ref: RefObject<unknown>, onTop: boolean): void {
   useEffect(() => {
-    if (!onTop || !isWeb) return;
+    if (!onTop) return;
     if (pagesShown++ === 0) return;
     let frame = 0;
     // A page coming back from under another can take a frame or two to show again; until it

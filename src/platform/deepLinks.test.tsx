@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp, settle, stack } from '../testing/renderApp';
-import { appRouter } from './appRouter';
+import { appRouter } from '../routes/appRouter';
 import { locationFromUrl } from './deepLinks';
 
 type UrlListener = (event: { url: string }) => void;
@@ -14,6 +14,9 @@ const appLinks: [url: string, text: string, shownStack: string[]][] = [
   ['HALVORA://customer/dashboard', 'Welcome back, Kevin', ['/customer/dashboard']],
   ['halvora:customer/policies', 'My Policies', ['/customer/policies']],
   ['halvora://customer/claims/new?from=mail#top', 'File New Claim', ['/customer/claims/new']],
+  // A fragment alone is dropped too: it names no page, and must not reach the id.
+  ['halvora://customer/claims/CLM-003#timeline', 'Claim #CLM-003', ['/customer/claims/CLM-003']],
+  ['halvora://staff/reports#top', 'Reports & Analytics', ['/staff/reports']],
   ['halvora://customer/claims/', 'My Claims', ['/customer/claims']],
   ['halvora://staff-login', 'Staff Portal Login', ['/staff-login']],
   ['halvora://', 'Customer & Staff Claims Management', ['/']],
@@ -138,4 +141,21 @@ it('stops listening when the app is removed', async () => {
   expect(listeners.length).toBeGreaterThan(0);
   unmount();
   expect(listeners).toEqual([]);
+});
+
+it('ignores a launch link that is read only after the app has gone', async () => {
+  let resolveLink: (url: string) => void = () => {};
+  jest
+    .mocked(Linking.getInitialURL)
+    .mockReturnValue(new Promise<string>((resolve) => (resolveLink = resolve)));
+  const { unmount } = renderApp('/login');
+  unmount();
+  await act(async () => resolveLink('halvora://staff/reports'));
+
+  // The next app to start is not taken over by the old one's link.
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  renderApp('/login');
+  await act(async () => {});
+  settle();
+  expect(stack()).toEqual(['/login']);
 });

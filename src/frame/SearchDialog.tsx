@@ -6,7 +6,7 @@ import { Dialog, IconButton, TextInput } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
-import { AppTextField } from './AppTextField';
+import { AppTextField } from '../widgets/AppTextField';
 import { IconTooltip } from './IconTooltip';
 
 type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };

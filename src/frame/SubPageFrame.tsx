@@ -1,0 +1,55 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { Appbar } from 'react-native-paper';
+
+import { appRouter } from '../routes/appRouter';
+import type { AppLocation } from '../routes/routePaths';
+import { useAppTheme } from '../theme/appTheme';
+import { AppBar } from './AppBar';
+import { IconTooltip } from './IconTooltip';
+import { usePageHeadingFocus } from './overlayFocus';
+
+type Props = {
+  title: string;
+  /**
+   * Where the back button leads when nothing lies below (the page was opened from a link):
+   * the page it is normally reached from.
+   */
+  fallback: AppLocation;
+  children: ReactNode;
+};
+
+/** The frame of a page that is only ever left backwards: an app bar with a back button, no drawer. */
+export function SubPageFrame({ title, fallback, children }: Props) {
+  const { components } = useAppTheme();
+  const { appBar } = components;
+  const page = useRef<View>(null);
+  usePageHeadingFocus(page, useIsFocused());
+  return (
+    <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+      <AppBar>
+        <IconTooltip title="Back">
+          <Appbar.Action
+            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
+            onPress={() => appRouter.popOr(fallback)}
+            accessibilityLabel="Back"
+          />
+        </IconTooltip>
+        <Appbar.Content
+          title={title}
+          titleStyle={[styles.title, { color: appBar.foregroundColor }]}
+        />
+      </AppBar>
+      <View style={styles.page} role="main">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,42 @@
+import { createContext, useContext } from 'react';
+
+import type { AppLocation } from '../routes/routePaths';
+import type { AppIcon } from '../widgets/appIcon';
+
+export type Portal = 'customer' | 'staff';
+
+/** What a portal's drawer shows for a page, carried by the page's route entry. */
+export type MenuItem = {
+  /** The section title the item stands under; items of one section sit together. */
+  section: string;
+  label: string;
+  icon: AppIcon;
+  /** A fixed count text, not counted from data. */
+  badge?: string;
+  /** The item's place in its portal's drawer, top first (the drawer has an order of its own). */
+  order: number;
+};
+
+export type DrawerEntry = MenuItem & { path: AppLocation };
+export type DrawerMenus = Record<Portal, DrawerEntry[]>;
+
+type RouteFacts = { portal?: Portal; menu?: MenuItem };
+
+/** Each portal's drawer items, in drawer order, from the route table's entries. */
+export function drawerMenusOf(table: Record<string, RouteFacts>): DrawerMenus {
+  const menus: DrawerMenus = { customer: [], staff: [] };
+  for (const [path, { portal, menu }] of Object.entries(table)) {
+    // Only pages without parameters have an item, so their pattern is their address.
+    if (portal && menu) menus[portal].push({ ...menu, path: path as AppLocation });
+  }
+  menus.customer.sort((a, b) => a.order - b.order);
+  menus.staff.sort((a, b) => a.order - b.order);
+  return menus;
+}
+
+// The page stack hands the menus down, so the frame needs no import of the pages it frames.
+export const DrawerMenuContext = createContext<DrawerMenus>({ customer: [], staff: [] });
+
+/** The drawer items of a portal. */
+export const useDrawerMenu = (portal: Portal): DrawerEntry[] =>
+  useContext(DrawerMenuContext)[portal];

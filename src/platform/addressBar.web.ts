@@ -1,0 +1,14 @@
+import { handleBrowserBack } from '../routes/systemBack';
+import { browserLocation, showLocation, startWebHistory } from '../routes/webHistory';
+
+// In the browser the address bar is the page stack's outside: it opens the first page, shows
+// the top one, and its back button is the system back button. Phones have none (addressBar.ts).
+
+/** Where the app starts: the address the browser opened. */
+export const startLocation = (): string => browserLocation();
+
+/** Shows the top page's address. */
+export const showAddress = (location: string): void => showLocation(location);
+
+/** Makes the browser's back button act as the system back button; returns the undo. */
+export const startAddressBar = (): (() => void) => startWebHistory(handleBrowserBack);
