@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { appRouter } from '../routes/appRouter';
+import { itOnIOS } from '../testing/platforms';
 import { advance, renderApp, settle } from '../testing/renderApp';
 import { SIGN_IN_DELAY, SIGN_IN_ERROR } from './useSignIn';
 
@@ -17,9 +18,11 @@ describe('SignInLayout', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_ERROR);
   });
 
-  it('tells VoiceOver the error once as it appears, iOS having no live regions', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  itOnIOS('tells VoiceOver the error once as it appears, iOS having no live regions', () => {
+    // Under iOS the function is already a mock, which the spy reuses with the calls of the tests
+    // before it.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     renderApp('/login');
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation } from '../routes/routePaths';
+import { isAndroid, itOnAndroid } from '../testing/platforms';
 import { pressBack, renderApp, settle, stack } from '../testing/renderApp';
 
 jest.mock('../routes/routeTable', () =>
@@ -48,7 +50,7 @@ describe('AppScaffold', () => {
     expect(screen.getByRole('button', { name: 'My Claims' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
 
-    pressBack();
+    fireEvent.press(screen.getByLabelText('Close drawer'));
     settle();
     expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
@@ -98,7 +100,7 @@ describe('AppScaffold', () => {
     expect(stack()).toEqual(['/customer/dashboard', '/customer/inbox']);
   });
 
-  it('closes an open drawer with the back button before anything else', () => {
+  itOnAndroid('closes an open drawer with the back button before anything else', () => {
     openAt('/customer/dashboard', '/customer/inbox');
     pressBack();
     expect(stack()).toEqual(['/customer/dashboard']);
@@ -135,7 +137,7 @@ describe('AppScaffold on a wide window', () => {
     expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('keeps the back button for a page below, and the back press goes to the page', () => {
+  itOnAndroid('keeps the back button for a page below, and the back press goes to the page', () => {
     setWindowWidth(1280);
     openAt('/customer/dashboard', '/customer/inbox');
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
@@ -183,8 +185,11 @@ describe('AppScaffold on a wide window', () => {
     settle();
     expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Open navigation' })).toBeOnTheScreen();
-    // Nothing is left to close: the back press goes to the page.
-    pressBack();
-    expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
+    if (isAndroid) {
+      // Nothing is left to close: the back press goes to the page.
+      pressBack();
+      expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+    }
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from '../routes/appRouter';
+import { describeOnAndroid } from '../testing/platforms';
 import { BackHandler, pressBack, renderApp, settle, stack } from '../testing/renderApp';
 
 const dialogTitle = 'Exit Halvora?';
 
-describe('RootExitScope', () => {
+describeOnAndroid('RootExitScope', () => {
   beforeEach(() => BackHandler.exitApp.mockClear());
 
   it('asks before leaving; Cancel keeps the page', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { androidRows } from '../testing/platforms';
 import { BackHandler, pressBack, renderApp, settle, stack } from '../testing/renderApp';
 import { appRouter } from './appRouter';
 import { handleBrowserBack } from './systemBack';
@@ -27,7 +28,7 @@ describe('the system back button', () => {
   beforeEach(() => BackHandler.exitApp.mockClear());
 
   it.each([
-    ["Android's back button", pressBack],
+    ...androidRows<[string, () => boolean]>(["Android's back button", pressBack]),
     ["the browser's back button", pressBrowserBack],
   ])('with %s closes one layer a press, then asks before leaving', (_, press) => {
     renderApp('/customer/dashboard');
@@ -48,7 +49,7 @@ describe('the system back button', () => {
   });
 
   it.each([
-    ["Android's back button", pressBack],
+    ...androidRows<[string, () => boolean]>(["Android's back button", pressBack]),
     ["the browser's back button", pressBrowserBack],
   ])('with %s closes the notifications sheet alone, then pops the page', (_, press) => {
     renderApp('/login');

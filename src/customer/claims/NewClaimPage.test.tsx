@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
+import { itOnAndroid } from '../../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 
@@ -199,20 +200,23 @@ describe('NewClaimPage', () => {
     },
   );
 
-  it('closes an open drop-down on the system back button and stays on the form', async () => {
-    renderApp(list);
-    act(() => appRouter.push(form));
-    settle();
-    await openMenu(screen.getByRole('combobox', { name: 'Category' }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(5);
-    expect(pressBack()).toBe(true);
-    await settleMenu();
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(stack()).toEqual([list, form]);
-    expect(
-      within(screen.getByRole('combobox', { name: 'Category' })).getByText('Collision Damage'),
-    );
-  });
+  itOnAndroid(
+    'closes an open drop-down on the system back button and stays on the form',
+    async () => {
+      renderApp(list);
+      act(() => appRouter.push(form));
+      settle();
+      await openMenu(screen.getByRole('combobox', { name: 'Category' }));
+      expect(screen.getAllByRole('menuitem')).toHaveLength(5);
+      expect(pressBack()).toBe(true);
+      await settleMenu();
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      expect(stack()).toEqual([list, form]);
+      expect(
+        within(screen.getByRole('combobox', { name: 'Category' })).getByText('Collision Damage'),
+      );
+    },
+  );
 
   it('keeps the file and the page as they were after × and the add button', () => {
     renderApp(list);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
+import { itOnAndroid } from '../../testing/platforms';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { viewAround } from '../../testing/styleQueries';
 
@@ -49,16 +50,19 @@ describe('CustomerDashboardPage', () => {
     expect(screen.getByText('Claim #CLM-003')).toBeOnTheScreen();
   });
 
-  it('is a root page: the menu button shows over a page below, and back asks before leaving', () => {
-    renderApp('/login');
-    act(() => appRouter.push(dashboard));
-    settle();
-    expect(screen.getByRole('button', { name: 'Open navigation' })).toBeOnTheScreen();
+  itOnAndroid(
+    'is a root page: the menu button shows over a page below, and back asks before leaving',
+    () => {
+      renderApp('/login');
+      act(() => appRouter.push(dashboard));
+      settle();
+      expect(screen.getByRole('button', { name: 'Open navigation' })).toBeOnTheScreen();
 
-    expect(pressBack()).toBe(true);
-    expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
-    expect(stack()).toEqual(['/login', dashboard]);
-  });
+      expect(pressBack()).toBe(true);
+      expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();
+      expect(stack()).toEqual(['/login', dashboard]);
+    },
+  );
 
   it.each([
     ['ACTIVE CLAIMS', '2', palette.text, 22],

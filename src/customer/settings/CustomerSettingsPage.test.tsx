@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
+import { switchIsOn, switchOnTrackColor } from '../../testing/platforms';
 import { renderApp, settle, stack } from '../../testing/renderApp';
 import { appMessages } from '../../frame/MessageHost';
 
 const settings = '/customer/settings';
 const dashboard = '/customer/dashboard';
 
-// The tests run as Android, whose native switch takes its position as `on`.
 const switchOf = (title: string) => screen.getByLabelText(title);
 /** The three switches' positions, top to bottom. */
 const positions = () =>
-  ['Push Notifications', 'Email Summaries', 'Biometric Login'].map(
-    (title) => switchOf(title).props.on as boolean,
+  ['Push Notifications', 'Email Summaries', 'Biometric Login'].map((title) =>
+    switchIsOn(switchOf(title)),
   );
 
 /** Opens the settings over the dashboard, as the drawer does. */
@@ -105,6 +105,6 @@ describe('CustomerSettingsPage', () => {
 
   it('tints the track of a switch that is on in brand green', () => {
     openSettings();
-    expect(switchOf('Push Notifications').props.trackColorForTrue).toBe(palette.brand);
+    expect(switchOnTrackColor(switchOf('Push Notifications'))).toBe(palette.brand);
   });
 });

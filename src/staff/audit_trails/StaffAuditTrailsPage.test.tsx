@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
 import { palette } from '../../theme/palette';
@@ -56,7 +56,7 @@ describe('StaffAuditTrailsPage', () => {
     openAuditTrails();
     const chipText = screen.getByText(code);
     expect(StyleSheet.flatten(chipText.props.style)).toMatchObject({
-      fontFamily: 'monospace',
+      fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
       fontWeight: '700',
       color: palette.brand,
     });

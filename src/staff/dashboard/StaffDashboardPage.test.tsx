@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
+import { itOnAndroid } from '../../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 import { appMessages, MESSAGE_DURATION } from '../../frame/MessageHost';
@@ -69,7 +70,7 @@ describe('StaffDashboardPage', () => {
     },
   );
 
-  it('is a root page: back asks before leaving instead of returning to sign-in', () => {
+  itOnAndroid('is a root page: back asks before leaving instead of returning to sign-in', () => {
     renderApp(dashboard);
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Exit Halvora?')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { SIGN_IN_DELAY } from '../../auth/useSignIn';
 import { appRouter } from '../../routes/appRouter';
+import { switchIsOn } from '../../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { appMessages } from '../../frame/MessageHost';
 
@@ -14,9 +15,9 @@ const switches = [
 
 const switchOf = (title: string) => screen.getByLabelText(title);
 // The position the native switch is told to show.
-const positions = () => switches.map((title) => switchOf(title).props.on);
+const positions = () => switches.map((title) => switchIsOn(switchOf(title)));
 const flip = (title: string) =>
-  fireEvent(switchOf(title), 'valueChange', !switchOf(title).props.on);
+  fireEvent(switchOf(title), 'valueChange', !switchIsOn(switchOf(title)));
 
 function openFromDrawer(label: string) {
   fireEvent.press(screen.getByLabelText('Open navigation'));
