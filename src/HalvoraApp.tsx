@@ -8,6 +8,7 @@ import { AndroidBackButton } from './routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { startDeepLinks } from './platform/deepLinks';
 import { GestureHandlerRootView } from './platform/GestureRoot';
+import { KeyboardProvider } from './platform/KeyboardRoot';
 import { PageStack } from './routes/PageStack';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -40,22 +41,24 @@ export default function HalvoraApp({ initialLocation }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={buildNavigationTheme(theme)}
-            initialState={initialState}
-            documentTitle={{ enabled: false }}
-            onReady={syncAddress}
-            onStateChange={syncAddress}
-          >
-            <PageStack />
-          </NavigationContainer>
-          <AndroidBackButton />
-          <DialogHost />
-          <MessageHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+            <StatusBar style="dark" />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={buildNavigationTheme(theme)}
+              initialState={initialState}
+              documentTitle={{ enabled: false }}
+              onReady={syncAddress}
+              onStateChange={syncAddress}
+            >
+              <PageStack />
+            </NavigationContainer>
+            <AndroidBackButton />
+            <DialogHost />
+            <MessageHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -107,7 +107,9 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
+  // Paper keeps a modal's wrapper clear of the bottom inset; the sheet instead runs to the
+  // screen's edge and keeps its own content clear of it, so the inset is not taken twice.
+  modal: { justifyContent: 'flex-end', marginBottom: 0 },
   // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
   container: {
     justifyContent: 'flex-end',

@@ -4,6 +4,7 @@ import HalvoraApp from '../HalvoraApp';
 import { appRouter } from '../routes/appRouter';
 import { dismissConfirmDialog } from '../frame/DialogHost';
 import { appMessages } from '../frame/MessageHost';
+import { hideKeyboard } from './keyboardStandIn';
 import { BackHandler } from './mockBackHandler';
 
 /** Renders the whole app at `location` with fake timers; no time passes until a test says so. */
@@ -11,6 +12,7 @@ export function renderApp(location = '/') {
   jest.useFakeTimers();
   appMessages.clear();
   dismissConfirmDialog();
+  hideKeyboard();
   return render(<HalvoraApp initialLocation={location} />);
 }
 

@@ -97,7 +97,7 @@ export function NewClaimPage() {
         />
       </AppBar>
       <View style={styles.page} role="main">
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing keyboardAware contentStyle={styles.content}>
           <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
             <View style={styles.banner}>
               <View style={styles.bannerIcon}>
