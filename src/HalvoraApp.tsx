@@ -16,6 +16,7 @@ import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './frame/DialogHost';
+import { BelowOverlays } from './frame/screenReaderModal';
 import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
 
@@ -44,16 +45,18 @@ export default function HalvoraApp({ initialLocation }: Props) {
         <KeyboardProvider>
           <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
             <StatusBar style="dark" />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={buildNavigationTheme(theme)}
-              initialState={initialState}
-              documentTitle={{ enabled: false }}
-              onReady={syncAddress}
-              onStateChange={syncAddress}
-            >
-              <PageStack />
-            </NavigationContainer>
+            <BelowOverlays>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={buildNavigationTheme(theme)}
+                initialState={initialState}
+                documentTitle={{ enabled: false }}
+                onReady={syncAddress}
+                onStateChange={syncAddress}
+              >
+                <PageStack />
+              </NavigationContainer>
+            </BelowOverlays>
             <AndroidBackButton />
             <DialogHost />
             <MessageHost />

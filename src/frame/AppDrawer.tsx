@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
@@ -95,6 +96,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
     else appRouter.push(path);
   };
 
+  const logoutButton = useRef<View>(null);
   const showLogoutDialog = async () => {
     const signOut = await showConfirmDialog({
       title: 'Sign out of portal?',
@@ -103,6 +105,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
       confirmLabel: 'Sign Out',
       titleSize: 18,
       messageSize: 14,
+      opener: logoutButton,
     });
     if (!signOut) return;
     onClose();
@@ -143,6 +146,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
           </Text>
         </View>
         <IconButton
+          ref={logoutButton}
           icon={() => <LogOut size={18} color={palette.textGrey} />}
           size={18}
           onPress={showLogoutDialog}

@@ -74,6 +74,8 @@ export function AppScaffold({
     },
     'overlay',
   );
+  const searchButton = useRef<View>(null);
+  const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
   usePageHeadingFocus(pageFrame, onTop);
@@ -143,12 +145,14 @@ export function AppScaffold({
             </Text>
           </View>
           <Appbar.Action
+            ref={searchButton}
             icon={() => <Search size={20} color={iconColor} />}
             onPress={() => setSearchOpen(true)}
             accessibilityLabel="Search"
           />
           <View>
             <Appbar.Action
+              ref={notificationsButton}
               icon={() => <Bell size={20} color={iconColor} />}
               onPress={() => setNotificationsOpen(true)}
               accessibilityLabel="Notifications"
@@ -169,10 +173,16 @@ export function AppScaffold({
           </View>
         ) : null}
       </View>
-      <SearchDialog visible={searchOpen} onDismiss={() => setSearchOpen(false)} isStaff={isStaff} />
+      <SearchDialog
+        visible={searchOpen}
+        onDismiss={() => setSearchOpen(false)}
+        isStaff={isStaff}
+        opener={searchButton}
+      />
       <NotificationsSheet
         visible={notificationsOpen}
         onDismiss={() => setNotificationsOpen(false)}
+        opener={notificationsButton}
       />
     </Drawer>
   );
