@@ -47,19 +47,20 @@ export function AppDialog({ visible, onDismiss, label, opener, children }: Props
   useScreenReaderModal(visible, heading, opener);
   return (
     <Portal>
-      {/* Paper answers Android's back button for its dialogs by itself; sending that (and a tap
-          outside) through the app's one back order makes a press close exactly one layer. */}
-      <Dialog
-        visible={visible}
-        onDismiss={closeTopOverlay}
-        style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
-      >
-        <DialogHeadingRef value={heading}>
+      {/* Outside the dialog: Paper styles the dialog's first child, which is the frame. */}
+      <DialogHeadingRef value={heading}>
+        {/* Paper answers Android's back button for its dialogs by itself; sending that (and a
+            tap outside) through the app's one back order makes a press close exactly one layer. */}
+        <Dialog
+          visible={visible}
+          onDismiss={closeTopOverlay}
+          style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
+        >
           <DialogFrame frameRef={frame} label={label}>
             {children}
           </DialogFrame>
-        </DialogHeadingRef>
-      </Dialog>
+        </Dialog>
+      </DialogHeadingRef>
     </Portal>
   );
 }
