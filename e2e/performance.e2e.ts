@@ -178,13 +178,18 @@ test('the static page paints under a strict Content-Security-Policy', async ({ p
   ).toEqual([]);
 });
 
-test('the web bundle leaves out the gesture handler, Reanimated and its worklets', () => {
+test('the web bundle leaves out the gesture handler, Reanimated, its worklets and the keyboard library', () => {
   const folder = join(dist, '_expo/static/js/web');
   const bundles = readdirSync(folder).filter((name) => name.endsWith('.js'));
   expect(bundles.length).toBeGreaterThan(0);
   for (const name of bundles) {
     const code = readFileSync(join(folder, name), 'utf8');
-    for (const mark of ['react-native-gesture-handler', '[Reanimated]', 'react-native-worklets']) {
+    for (const mark of [
+      'react-native-gesture-handler',
+      '[Reanimated]',
+      'react-native-worklets',
+      'react-native-keyboard-controller',
+    ]) {
       expect(code.includes(mark), `${mark} in ${name}`).toBe(false);
     }
   }

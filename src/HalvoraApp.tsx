@@ -9,12 +9,14 @@ import { appRouter, navigationRef, stateFor } from './routes/appRouter';
 import { showAddress, startAddressBar, startLocation } from './platform/addressBar';
 import { startDeepLinks } from './platform/deepLinks';
 import { GestureHandlerRootView } from './platform/GestureRoot';
+import { KeyboardProvider } from './platform/KeyboardRoot';
 import { PageStack } from './routes/PageStack';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './frame/DialogHost';
 import { trackKeyboardFocus } from './frame/keyboardFocus';
+import { BelowOverlays } from './frame/screenReaderModal';
 import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
 
@@ -37,22 +39,26 @@ export default function HalvoraApp({ initialLocation }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={buildNavigationTheme(theme)}
-            initialState={initialState}
-            documentTitle={{ enabled: false }}
-            onReady={syncAddress}
-            onStateChange={syncAddress}
-          >
-            <PageStack />
-          </NavigationContainer>
-          <AndroidBackButton />
-          <DialogHost />
-          <MessageHost />
-        </PaperProvider>
+        <KeyboardProvider>
+          <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+            <StatusBar style="dark" />
+            <BelowOverlays>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={buildNavigationTheme(theme)}
+                initialState={initialState}
+                documentTitle={{ enabled: false }}
+                onReady={syncAddress}
+                onStateChange={syncAddress}
+              >
+                <PageStack />
+              </NavigationContainer>
+            </BelowOverlays>
+            <AndroidBackButton />
+            <DialogHost />
+            <MessageHost />
+          </PaperProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

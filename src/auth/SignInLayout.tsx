@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { TextInput, TouchableRipple } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
 import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
+import { KeyboardScrollView } from '../widgets/KeyboardScrollView';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../frame/overlayFocus';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
@@ -50,10 +51,11 @@ export function SignInLayout({ form, ...page }: Props) {
   useEnterFollowsLink(link);
   return (
     <SafeAreaView ref={frame} style={styles.page} aria-hidden={!onTop}>
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        // The password field comes to rest with the sign-in button still in sight below it.
+        bottomOffset={BUTTON_BELOW_FIELD}
       >
         <View style={styles.column} role="main">
           <View style={styles.brandRow}>
@@ -131,10 +133,14 @@ export function SignInLayout({ form, ...page }: Props) {
           </AppCard>
           {page.footer}
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
     </SafeAreaView>
   );
 }
+
+// From the password field's lower edge to the sign-in button's: a gap, the remember row, a gap,
+// the button, and a little air.
+const BUTTON_BELOW_FIELD = 24 + 20 + 24 + 46 + 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },

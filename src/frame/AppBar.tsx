@@ -26,5 +26,6 @@ export function AppBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
+  // Paper's bar height as a least height: a title set in larger system text takes more.
+  bar: { elevation: 0, shadowOpacity: 0, height: 'auto', minHeight: 64 },
 });

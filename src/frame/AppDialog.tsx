@@ -6,12 +6,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
+import { DialogHeadingRef } from './DialogHeading';
 import { useOverlayFocus } from './overlayFocus';
+import { useScreenReaderModal } from './screenReaderModal';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 type Props = {
@@ -20,13 +22,16 @@ type Props = {
   onDismiss: () => void;
   /** What screen readers call the dialog: its title. */
   label: string;
+  /** The control that opened the dialog: the screen reader's focus returns to it. */
+  opener?: RefObject<View | null>;
   children: ReactNode;
 };
 
 /** The app's one dialog look: white, flat, corner radius 8 and a hairline outline. */
-export function AppDialog({ visible, onDismiss, label, children }: Props) {
+export function AppDialog({ visible, onDismiss, label, opener, children }: Props) {
   const { dialog } = useAppTheme().components;
   const frame = useRef<View>(null);
+  const heading = useRef<Text>(null);
   // The phone's 40 at each side, and more on a wide window so that lines stay short to read.
   const { width } = useWindowSizeClass();
   const sideMargin = Math.max(SIDE_MARGIN, (width - OVERLAY_MAX_WIDTH) / 2);
@@ -39,19 +44,23 @@ export function AppDialog({ visible, onDismiss, label, children }: Props) {
     'overlay',
   );
   useOverlayFocus(frame, visible);
+  useScreenReaderModal(visible, heading, opener);
   return (
     <Portal>
-      {/* Paper answers Android's back button for its dialogs by itself; sending that (and a tap
-          outside) through the app's one back order makes a press close exactly one layer. */}
-      <Dialog
-        visible={visible}
-        onDismiss={closeTopOverlay}
-        style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
-      >
-        <DialogFrame frameRef={frame} label={label}>
-          {children}
-        </DialogFrame>
-      </Dialog>
+      {/* Outside the dialog: Paper styles the dialog's first child, which is the frame. */}
+      <DialogHeadingRef value={heading}>
+        {/* Paper answers Android's back button for its dialogs by itself; sending that (and a
+            tap outside) through the app's one back order makes a press close exactly one layer. */}
+        <Dialog
+          visible={visible}
+          onDismiss={closeTopOverlay}
+          style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
+        >
+          <DialogFrame frameRef={frame} label={label}>
+            {children}
+          </DialogFrame>
+        </Dialog>
+      </DialogHeadingRef>
     </Portal>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
 import { IconButton, TouchableRipple } from 'react-native-paper';
@@ -53,6 +53,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
     else appRouter.push(path);
   };
 
+  const logoutButton = useRef<View>(null);
   const showLogoutDialog = async () => {
     const signOut = await showConfirmDialog({
       title: 'Sign out of portal?',
@@ -61,6 +62,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
       confirmLabel: 'Sign Out',
       titleSize: 18,
       messageSize: 14,
+      opener: logoutButton,
     });
     if (!signOut) return;
     onClose();
@@ -103,6 +105,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
         </View>
         <IconTooltip title="Logout">
           <IconButton
+            ref={logoutButton}
             icon={() => <LogOut size={18} color={palette.textGrey} />}
             size={18}
             onPress={showLogoutDialog}

@@ -78,6 +78,8 @@ export function AppScaffold({
   );
   // Messages keep clear of a drawer that stands beside this page.
   useDrawerBesideMessages(DRAWER_WIDTH, permanent && onTop);
+  const searchButton = useRef<View>(null);
+  const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
   usePageHeadingFocus(pageFrame, onTop);
@@ -152,6 +154,7 @@ export function AppScaffold({
           </View>
           <IconTooltip title="Search">
             <Appbar.Action
+              ref={searchButton}
               icon={() => <Search size={20} color={iconColor} />}
               onPress={() => setSearchOpen(true)}
               accessibilityLabel="Search"
@@ -160,6 +163,7 @@ export function AppScaffold({
           <View>
             <IconTooltip title="Notifications">
               <Appbar.Action
+                ref={notificationsButton}
                 icon={() => <Bell size={20} color={iconColor} />}
                 onPress={() => setNotificationsOpen(true)}
                 accessibilityLabel="Notifications"
@@ -176,10 +180,16 @@ export function AppScaffold({
         </View>
         {floatingActionButton ? <FabLane>{floatingActionButton}</FabLane> : null}
       </View>
-      <SearchDialog visible={searchOpen} onDismiss={() => setSearchOpen(false)} isStaff={isStaff} />
+      <SearchDialog
+        visible={searchOpen}
+        onDismiss={() => setSearchOpen(false)}
+        isStaff={isStaff}
+        opener={searchButton}
+      />
       <NotificationsSheet
         visible={notificationsOpen}
         onDismiss={() => setNotificationsOpen(false)}
+        opener={notificationsButton}
       />
     </Drawer>
   );

@@ -46,6 +46,19 @@ describe('DialogHost', () => {
     expect(screen.getByRole('header', { name: 'Leave now?' })).toHaveProp('aria-level', 2);
   });
 
+  it('sets its title as Paper sets a dialog title: 24 below the top, 16 above the message', () => {
+    renderApp('/login');
+    ask('Leave now?');
+    expect(screen.getByRole('header', { name: 'Leave now?' })).toHaveStyle({
+      marginTop: 24,
+      marginBottom: 16,
+      marginHorizontal: 24,
+      fontSize: 18,
+      fontWeight: '700',
+      lineHeight: 32,
+    });
+  });
+
   it.each([
     ["Android's back button", () => pressBack()],
     [

@@ -1,10 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useSyncExternalStore, type RefObject } from 'react';
+import { I18nManager, StyleSheet, Text, type View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
+import { useAppTheme } from '../theme/appTheme';
 import { AppDialog } from './AppDialog';
+import { DialogHeading } from './DialogHeading';
 
 export type ConfirmDialogOptions = {
   title: string;
@@ -13,6 +15,8 @@ export type ConfirmDialogOptions = {
   confirmLabel: string;
   titleSize: number;
   messageSize: number;
+  /** The control that asked: the screen reader's focus returns to it when the dialog closes. */
+  opener?: RefObject<View | null>;
 };
 
 type OpenDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
@@ -57,14 +61,32 @@ function subscribe(listener: () => void) {
 /** Shows the question of `showConfirmDialog` above every page. */
 export function DialogHost() {
   const { visible, options } = useSyncExternalStore(subscribe, () => shown);
+  const { colors, fonts } = useAppTheme();
   // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (
-    <AppDialog visible={visible} onDismiss={() => answer(false)} label={options?.title ?? ''}>
+    <AppDialog
+      visible={visible}
+      onDismiss={() => answer(false)}
+      label={options?.title ?? ''}
+      opener={options?.opener}
+    >
       {options ? (
-        // Below the page's own title, which stays the one level-1 heading.
-        <Dialog.Title style={[styles.title, { fontSize: options.titleSize }]} aria-level={2}>
+        // Set like Paper's dialog title; below the page's own title, which stays the one
+        // level-1 heading.
+        <DialogHeading
+          accessibilityRole="header"
+          aria-level={2}
+          style={[
+            styles.titleBox,
+            { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
+            { color: colors.onSurface },
+            fonts.headlineSmall,
+            styles.title,
+            { fontSize: options.titleSize },
+          ]}
+        >
           {options.title}
-        </Dialog.Title>
+        </DialogHeading>
       ) : null}
       {options ? (
         <Dialog.Content>
@@ -88,6 +110,8 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  // Paper's title spacing; the dialog sets the top margin of its first part.
+  titleBox: { textAlign: 'left', marginBottom: 16, marginHorizontal: 24 },
   title: { fontWeight: '700', color: palette.text },
   message: { color: palette.textGrey },
   actions: { gap: 8 },

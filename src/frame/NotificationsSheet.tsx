@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -9,6 +9,7 @@ import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
 import { useOverlayFocus } from './overlayFocus';
+import { useScreenReaderModal } from './screenReaderModal';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
 import type { AppIcon } from '../widgets/appIcon';
@@ -38,10 +39,15 @@ const notices: Notice[] = [
   },
 ];
 
-type Props = { visible: boolean; onDismiss: () => void };
+type Props = {
+  visible: boolean;
+  onDismiss: () => void;
+  /** The notifications button: the screen reader's focus returns to it. */
+  opener?: RefObject<View | null>;
+};
 
 /** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
-export function NotificationsSheet({ visible, onDismiss }: Props) {
+export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
   useSystemBack(
     visible,
     () => {
@@ -52,6 +58,8 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
   );
   const sheet = useRef<View>(null);
   useOverlayFocus(sheet, visible);
+  const heading = useRef<Text>(null);
+  useScreenReaderModal(visible, heading, opener);
 
   return (
     <Portal>
@@ -74,7 +82,9 @@ export function NotificationsSheet({ visible, onDismiss }: Props) {
             tabIndex={-1}
           >
             <View style={styles.headingRow}>
-              <Text style={styles.heading}>Notifications</Text>
+              <Text ref={heading} style={styles.heading}>
+                Notifications
+              </Text>
               <Text style={styles.pill}>2 New</Text>
             </View>
             <AppDivider />
@@ -107,7 +117,9 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
+  // Paper keeps a modal's wrapper clear of the bottom inset; the sheet instead runs to the
+  // screen's edge and keeps its own content clear of it, so the inset is not taken twice.
+  modal: { justifyContent: 'flex-end', marginBottom: 0 },
   // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
   container: {
     justifyContent: 'flex-end',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
@@ -6,15 +6,22 @@ import { Dialog, IconButton, TextInput } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
+import { DialogHeading } from './DialogHeading';
 import { AppTextField } from '../widgets/AppTextField';
 import { IconTooltip } from './IconTooltip';
 
-type Props = { visible: boolean; onDismiss: () => void; isStaff: boolean };
+type Props = {
+  visible: boolean;
+  onDismiss: () => void;
+  isStaff: boolean;
+  /** The search button: the screen reader's focus returns to it. */
+  opener?: RefObject<View | null>;
+};
 
 /** A search box that runs no search: typing changes only the field, and closing drops the text. */
-export function SearchDialog({ visible, onDismiss, isStaff }: Props) {
+export function SearchDialog({ visible, onDismiss, isStaff, opener }: Props) {
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss} label="Search Everything">
+    <AppDialog visible={visible} onDismiss={onDismiss} label="Search Everything" opener={opener}>
       {visible ? <SearchContent onDismiss={onDismiss} isStaff={isStaff} /> : null}
     </AppDialog>
   );
@@ -32,7 +39,7 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
     <>
       <View style={[styles.titleRow, style]}>
         <Search size={18} color={palette.brand} />
-        <Text style={styles.title}>Search Everything</Text>
+        <DialogHeading style={styles.title}>Search Everything</DialogHeading>
         <IconTooltip title="Close">
           <IconButton
             icon={() => <X size={18} color={palette.text} />}

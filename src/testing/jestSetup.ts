@@ -9,3 +9,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./mockB
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: () => Promise.resolve() }) },
 }));
+jest.mock('react-native-keyboard-controller', () =>
+  require('./keyboardStandIn').keyboardControllerMock(),
+);

@@ -4,6 +4,7 @@ import HalvoraApp from '../HalvoraApp';
 import { appRouter } from '../routes/appRouter';
 import { dismissConfirmDialog } from '../frame/DialogHost';
 import { appMessages } from '../frame/MessageHost';
+import { hideKeyboard } from './keyboardStandIn';
 import { BackHandler } from './mockBackHandler';
 
 // A test that rendered the app ends on real timers again, with its own pending ones dropped:
@@ -18,6 +19,7 @@ export function renderApp(location = '/') {
   jest.useFakeTimers();
   appMessages.clear();
   dismissConfirmDialog();
+  hideKeyboard();
   return render(<HalvoraApp initialLocation={location} />);
 }
 

@@ -16,7 +16,7 @@ type Props = {
   buttonColor?: string;
   textColor?: string;
   borderColor?: string;
-  /** Outer height; the label keeps its own inner spacing otherwise. */
+  /** Least outer height; the label keeps its own inner spacing otherwise. */
   height?: number;
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
@@ -104,7 +104,8 @@ export function AppButton({
         },
         style,
       ]}
-      contentStyle={height ? { height } : undefined}
+      // A least height: the label's line grows with the system's text size.
+      contentStyle={height ? { minHeight: height } : undefined}
       labelStyle={[
         look.label,
         // Sides spelled out: on the web a shorthand would win over the icon's marginLeft below.

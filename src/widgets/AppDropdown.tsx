@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   // Lines each choice up with the field's own text (14 in, less the menu's outline).
-  item: { height: 44, minWidth: 0, paddingHorizontal: 13 },
+  // At least 44 tall, more for a choice set in larger system text.
+  item: { height: 'auto', minHeight: 44, minWidth: 0, paddingHorizontal: 13 },
   selectedItem: { backgroundColor: palette.brandTint },
   itemContent: { flex: 1, minWidth: 0, maxWidth: '100%', marginLeft: 0 },
   itemText: { fontSize: 14, color: palette.text },

@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type KeyboardTypeOptions,
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -48,6 +49,11 @@ export function AppTextField({
   const { input } = useAppTheme().components;
   const [focused, setFocused] = useState(false);
   const [prefixWidth, setPrefixWidth] = useState(0);
+  // Paper lays a field out from a fixed height and the unscaled font size, so with larger
+  // system text the height grows by what the lines grow, and a one-line field lets its text
+  // centre itself instead of keeping Paper's padding, which leaves room for the unscaled line only.
+  const { fontScale } = useWindowDimensions();
+  const grown = Math.max(fontScale, 1) - 1;
   const hasError = !!error;
   // iOS has no live regions: VoiceOver is told the error as it appears.
   useEffect(() => {
@@ -97,13 +103,17 @@ export function AppTextField({
         }}
         style={[
           styles.field,
-          lines !== undefined && { height: lines * LINE_HEIGHT + 2 * input.paddingVertical },
+          grown > 0 && { height: FIELD_HEIGHT + grown * FONT_SIZE * 1.2 },
+          lines !== undefined && {
+            height: lines * LINE_HEIGHT * (1 + grown) + 2 * input.paddingVertical,
+          },
           { backgroundColor: input.backgroundColor },
         ]}
         contentStyle={[
           { paddingHorizontal: input.paddingHorizontal },
           // Paper leaves a gap of its own after an affix; the prefix carries its own space.
           prefix !== undefined && { paddingLeft: input.paddingHorizontal + prefixWidth },
+          grown > 0 && lines === undefined && { paddingTop: 0, paddingBottom: 0 },
           // Set out line by line, so that exactly `lines` lines fit.
           lines !== undefined && {
             lineHeight: LINE_HEIGHT,
@@ -142,11 +152,13 @@ export function AppTextField({
   );
 }
 
+const FIELD_HEIGHT = 48;
+const FONT_SIZE = 14;
 const LINE_HEIGHT = 20;
 // Where Paper places an affix from the field's edge.
 const PAPER_AFFIX_OFFSET = 16;
 
 const styles = StyleSheet.create({
-  field: { height: 48, fontSize: 14 },
+  field: { height: FIELD_HEIGHT, fontSize: FONT_SIZE },
   error: { fontSize: 12, paddingTop: 4, paddingHorizontal: 14 },
 });

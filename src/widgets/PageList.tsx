@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardListContent } from './AppCard';
+import { KeyboardScrollView } from './KeyboardScrollView';
 import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;
   /** Springs back when pulled past either end, on every platform; else the platform's own. */
   bouncing?: boolean;
+  /** The list holds fields: the one being typed in scrolls above the on-screen keyboard. */
+  keyboardAware?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
 };
 
@@ -16,20 +20,42 @@ type Props = {
  * window the list still scrolls from anywhere across the page, but its content keeps to a
  * centred column: cards stretched over a desk screen are hard to read.
  */
-export function PageList({ children, bouncing = false, contentStyle }: Props) {
-  return (
-    <ScrollView
-      style={styles.list}
-      contentContainerStyle={[cardListContent, styles.column, contentStyle]}
-      bounces={bouncing}
-      alwaysBounceVertical={bouncing}
-      overScrollMode={bouncing ? 'always' : 'auto'}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </ScrollView>
+export function PageList({
+  children,
+  bouncing = false,
+  keyboardAware = false,
+  contentStyle,
+}: Props) {
+  // The list runs under the home indicator and Android's navigation bar, so its end keeps its own
+  // margin above them (the browser's inset is 0).
+  const { bottom } = useSafeAreaInsets();
+  const content: ViewStyle = StyleSheet.flatten([cardListContent, contentStyle]);
+  const endMargin = Number(
+    content.paddingBottom ?? content.paddingVertical ?? content.padding ?? 0,
+  );
+  const listProps = {
+    style: styles.list,
+    contentContainerStyle: [
+      cardListContent,
+      styles.column,
+      contentStyle,
+      bottom > 0 && { paddingBottom: endMargin + bottom },
+    ],
+    bounces: bouncing,
+    alwaysBounceVertical: bouncing,
+    overScrollMode: bouncing ? ('always' as const) : ('auto' as const),
+    keyboardShouldPersistTaps: 'handled' as const,
+    children,
+  };
+  return keyboardAware ? (
+    <KeyboardScrollView {...listProps} bottomOffset={KEYBOARD_GAP} />
+  ) : (
+    <ScrollView {...listProps} />
   );
 }
+
+// Room between the focused field and the keyboard's top edge.
+const KEYBOARD_GAP = 24;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

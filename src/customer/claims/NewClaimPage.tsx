@@ -72,7 +72,7 @@ export function NewClaimPage() {
 
   return (
     <SubPageFrame title="File New Claim" fallback="/customer/claims">
-      <PageList bouncing contentStyle={styles.content}>
+      <PageList bouncing keyboardAware contentStyle={styles.content}>
         <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
           <View style={styles.banner}>
             <View style={styles.bannerIcon}>

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { closeTopOverlay } from '../routes/systemBack';
+import { renderApp, settle } from '../testing/renderApp';
+import { showExitConfirmationDialog } from './ExitConfirmation';
+
+const PAGE_TEXT = 'Welcome back, Kevin';
+const DRAWER_TEXT = 'My Claims';
+
+// The element of the app that a screen-reader focus event was sent to.
+function focusedElement(call: unknown[] | undefined) {
+  const target = call?.[0];
+  return screen.UNSAFE_root.find((node) => node.instance === target);
+}
+
+type Overlay = {
+  name: string;
+  heading: string;
+  /** The labelled control that opens it, or none where the back button does. */
+  opener?: string;
+  /** What the screen reader reaches again once it has closed. */
+  below: string;
+  open: () => void;
+  close: () => void;
+};
+
+const pressCancel = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+const overlays: Overlay[] = [
+  {
+    name: 'the search dialog',
+    heading: 'Search Everything',
+    opener: 'Search',
+    below: PAGE_TEXT,
+    open: () => fireEvent.press(screen.getByLabelText('Search')),
+    close: () => fireEvent.press(screen.getByLabelText('Close')),
+  },
+  {
+    name: 'the notifications sheet',
+    heading: 'Notifications',
+    opener: 'Notifications',
+    below: PAGE_TEXT,
+    open: () => fireEvent.press(screen.getByLabelText('Notifications')),
+    close: () => act(() => void closeTopOverlay()),
+  },
+  {
+    name: 'the sign-out dialog over the drawer',
+    heading: 'Sign out of portal?',
+    opener: 'Logout',
+    // The drawer stays open, the page still behind it.
+    below: DRAWER_TEXT,
+    open: () => {
+      fireEvent.press(screen.getByLabelText('Open navigation'));
+      settle();
+      fireEvent.press(screen.getByLabelText('Logout'));
+    },
+    close: pressCancel,
+  },
+  {
+    name: 'the exit dialog',
+    heading: 'Exit Halvora?',
+    below: PAGE_TEXT,
+    open: () => act(() => void showExitConfirmationDialog()),
+    close: pressCancel,
+  },
+];
+
+describe('overlays for the screen reader', () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  beforeEach(() => focus.mockClear());
+
+  it.each(overlays.map((overlay) => [overlay.name, overlay]))(
+    'with %s open, the page and drawer below are out of reach; once closed, back in reach',
+    (_, overlay) => {
+      renderApp('/customer/dashboard');
+      settle();
+      overlay.open();
+      settle();
+      expect(screen.getByText(overlay.heading)).toBeOnTheScreen();
+      expect(screen.queryByText(PAGE_TEXT)).toBeNull();
+      expect(screen.queryByText(DRAWER_TEXT)).toBeNull();
+      // Hidden, not gone: the page is still drawn below the overlay.
+      expect(screen.getByText(PAGE_TEXT, { includeHiddenElements: true })).toBeTruthy();
+
+      overlay.close();
+      settle();
+      expect(screen.queryByText(overlay.heading)).toBeNull();
+      expect(screen.getByText(overlay.below)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(overlays.map((overlay) => [overlay.name, overlay]))(
+    'moves the focus into %s as it opens, and back to its opener as it closes',
+    (_, overlay) => {
+      renderApp('/customer/dashboard');
+      settle();
+      overlay.open();
+      settle();
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focus.mock.calls[0][1]).toBe('focus');
+      expect(within(focusedElement(focus.mock.calls[0])).getByText(overlay.heading)).toBeTruthy();
+
+      overlay.close();
+      settle();
+      if (!overlay.opener) {
+        expect(focus).toHaveBeenCalledTimes(1);
+        return;
+      }
+      expect(focus).toHaveBeenCalledTimes(2);
+      const back = within(focusedElement(focus.mock.calls[1]));
+      expect(back.getByLabelText(overlay.opener)).toBeTruthy();
+    },
+  );
+});
