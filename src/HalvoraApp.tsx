@@ -14,6 +14,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { handleBrowserBack } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
+import { useMoreContrast } from './theme/contrast';
 import { DialogHost } from './frame/DialogHost';
 import { MessageHost } from './frame/MessageHost';
 import { paperIcon } from './widgets/paperIcons';
@@ -30,7 +31,7 @@ function syncAddress() {
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
-  const theme = AppTheme.lightTheme;
+  const theme = useMoreContrast() ? AppTheme.highContrastTheme : AppTheme.lightTheme;
   const [initialState] = useState(() =>
     stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
   );

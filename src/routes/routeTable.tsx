@@ -24,7 +24,7 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { StaffDashboardPage } from '../staff/dashboard/StaffDashboardPage';
 import type { RoutePath, RouteParams } from './routePaths';
 
-type PageBuilder = (params: RouteParams) => ReactElement;
+export type PageBuilder = (params: RouteParams) => ReactElement;
 
 /** The page each address opens. */
 export const routeTable: Record<RoutePath, PageBuilder> = {

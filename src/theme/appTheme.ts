@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { strongerColors } from './highContrast';
 import { palette } from './palette';
 
 // iOS has no font registered under the generic name, so it gets its system sans-serif face.
@@ -12,8 +13,13 @@ export const fontFamily = Platform.select({ ios: 'System', default: 'sans-serif'
 
 const buttonLabel: TextStyle = { fontSize: 14, fontWeight: '600', fontFamily };
 
+/** A text colour of the theme: as it is, or its stronger twin. */
+type Tone = (color: string) => string;
+const asIs: Tone = (color) => color;
+const stronger: Tone = (color) => strongerColors[color] ?? color;
+
 /** Looks that Paper's theme has no slot for; the app's widgets read them from here. */
-function buildComponents() {
+function buildComponents(tone: Tone) {
   return {
     scaffoldBackground: palette.pageBackground,
     appBar: {
@@ -58,7 +64,7 @@ function buildComponents() {
       backgroundColor: palette.white,
       paddingHorizontal: 14,
       paddingVertical: 12,
-      hintColor: palette.textLight,
+      hintColor: tone(palette.textLight),
       borderRadius: 8,
       outline: {
         enabled: { width: 1, color: palette.hairline },
@@ -81,7 +87,7 @@ function buildComponents() {
 
 export type AppThemeValue = MD3Theme & { components: ReturnType<typeof buildComponents> };
 
-function buildLightTheme(): AppThemeValue {
+function buildLightTheme(tone: Tone): AppThemeValue {
   return {
     ...MD3LightTheme,
     dark: false,
@@ -100,7 +106,7 @@ function buildLightTheme(): AppThemeValue {
       surface: palette.white,
       onSurface: palette.text,
       surfaceVariant: palette.subtleFill,
-      onSurfaceVariant: palette.textGrey,
+      onSurfaceVariant: tone(palette.textGrey),
       outline: palette.hairline,
       outlineVariant: palette.hairline,
       background: palette.white,
@@ -114,14 +120,18 @@ function buildLightTheme(): AppThemeValue {
         level5: palette.white,
       },
     },
-    components: buildComponents(),
+    components: buildComponents(tone),
   };
 }
 
 export const AppTheme = {
   /** A fresh theme value on every read; nothing is cached. */
   get lightTheme(): AppThemeValue {
-    return buildLightTheme();
+    return buildLightTheme(asIs);
+  },
+  /** The light theme with its text colours strengthened, for when the system asks for contrast. */
+  get highContrastTheme(): AppThemeValue {
+    return buildLightTheme(stronger);
   },
 };
 
