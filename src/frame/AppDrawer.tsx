@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation } from '../routes/routePaths';
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
@@ -143,7 +144,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
           </Text>
         </View>
         <IconButton
-          icon={() => <LogOut size={18} color={palette.textGrey} />}
+          icon={() => <LogOut size={18} color={contrastColor(palette.textGrey)} />}
           size={18}
           onPress={showLogoutDialog}
           accessibilityLabel="Logout"
@@ -184,7 +185,7 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
         {...(current ? currentPage : null)}
       >
         <View style={styles.itemRow}>
-          <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
+          <ItemIcon size={18} color={current ? palette.brand : contrastColor(palette.textGrey)} />
           <Text
             style={[styles.itemLabel, current ? styles.currentLabel : styles.otherLabel]}
             numberOfLines={1}
@@ -204,7 +205,7 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   drawer: { flex: 1, backgroundColor: palette.white },
   header: {
     flexDirection: 'row',

@@ -9,6 +9,8 @@ import Search from 'lucide-react-native/icons/search';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reduceMotion } from '../platform/systemPreferences';
+import { usePreference } from '../platform/systemPreference';
 import { appRouter } from '../routes/appRouter';
 import { usePageBelow } from '../routes/pageHooks';
 import { useSystemBack } from '../routes/systemBack';
@@ -16,6 +18,7 @@ import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
+import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { RootExitScope } from './ExitConfirmation';
@@ -83,6 +86,9 @@ export function AppScaffold({
   const [drawerSettled, setDrawerSettled] = useState(false);
   useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
 
+  // With less motion asked for, the drawer fades in and out in place instead of sliding.
+  const fading = usePreference(reduceMotion) && !permanent;
+
   const iconColor = components.appBar.iconColor;
   const leadingShown = !permanent || (pageBelow && !isRootPage);
   const frame = (
@@ -98,16 +104,26 @@ export function AppScaffold({
         styles.drawer,
         permanent && styles.permanentDrawer,
         { backgroundColor: components.drawer.backgroundColor },
+        fading && fadingDrawerStyle(overlayOpen),
       ]}
-      renderDrawerContent={() => (
-        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
-          <AppDrawer
-            isStaff={isStaff}
-            currentRoute={currentRoute}
-            onClose={() => setDrawerOpen(false)}
-          />
-        </View>
-      )}
+      renderDrawerContent={() => {
+        const panel = (
+          <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
+            <AppDrawer
+              isStaff={isStaff}
+              currentRoute={currentRoute}
+              onClose={() => setDrawerOpen(false)}
+            />
+          </View>
+        );
+        return fading ? (
+          <FadingDrawerPanel backgroundColor={components.drawer.backgroundColor}>
+            {panel}
+          </FadingDrawerPanel>
+        ) : (
+          panel
+        );
+      }}
     >
       <View
         ref={pageFrame}

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppDialog } from './AppDialog';
@@ -77,7 +78,8 @@ export function DialogHost() {
           <AppButton
             mode="filled"
             label={options.confirmLabel}
-            buttonColor={palette.red}
+            // The red under its white label reads 3.8 : 1; with more contrast asked for it darkens too.
+            buttonColor={contrastColor(palette.red)}
             textColor={palette.white}
             onPress={() => answer(true)}
           />
@@ -87,7 +89,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { fontWeight: '700', color: palette.text },
   message: { color: palette.textGrey },
   actions: { gap: 8 },

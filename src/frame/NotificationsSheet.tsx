@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
 import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
 import { useOverlayFocus } from './overlayFocus';
@@ -95,7 +96,7 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
   return (
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: colors.fill, borderColor: colors.border }]}>
-        <Icon size={16} color={colors.text} />
+        <Icon size={16} color={contrastColor(colors.text)} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -106,7 +107,7 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   modal: { justifyContent: 'flex-end' },
   // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
   container: {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { Dialog, IconButton, TextInput } from 'react-native-paper';
 
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { AppTextField } from '../widgets/AppTextField';
@@ -47,7 +48,7 @@ function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
           left={
             // A picture only: nothing to press, nothing to announce.
             <TextInput.Icon
-              icon={() => <Search size={18} color={palette.textLight} />}
+              icon={() => <Search size={18} color={contrastColor(palette.textLight)} />}
               disabled
               aria-hidden
             />
@@ -63,7 +64,7 @@ function SearchContent({ onDismiss, isStaff }: Omit<Props, 'visible'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

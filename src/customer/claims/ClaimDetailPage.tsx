@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -8,6 +8,7 @@ import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { breakAnywhere, useAppTheme } from '../../theme/appTheme';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppBar } from '../../frame/AppBar';
 import { AppCard } from '../../widgets/AppCard';
@@ -161,7 +162,12 @@ function TimelineStep({
         )}
       </View>
       <View style={styles.stepTexts}>
-        <Text style={[styles.stepTitle, { color: done ? palette.text : palette.textGrey }]}>
+        <Text
+          style={[
+            styles.stepTitle,
+            { color: done ? palette.text : contrastColor(palette.textGrey) },
+          ]}
+        >
           {title}
         </Text>
         <Text style={styles.stepDate}>{dateLine}</Text>
@@ -186,7 +192,7 @@ function FileRow({ file }: { file: EvidenceFile }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   // The card-list inset, with 24 of empty space after the last card.

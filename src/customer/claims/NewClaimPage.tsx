@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
@@ -10,6 +10,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
 import { useAppTheme } from '../../theme/appTheme';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppBar } from '../../frame/AppBar';
 import { AppButton } from '../../widgets/AppButton';
@@ -199,7 +200,7 @@ function EvidenceRow() {
       </View>
       {/* Removing is not part of the demo either: the file stays. */}
       <IconButton
-        icon={({ size }) => <X size={size} color={palette.red} />}
+        icon={({ size }) => <X size={size} color={contrastColor(palette.red)} />}
         size={20}
         onPress={() => {}}
         accessibilityLabel="Remove bumper_damage.jpg"
@@ -213,7 +214,7 @@ function BrandPlus({ size }: { size?: number }) {
   return <Plus size={size} color={palette.brand} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700' },
   // The card-list inset, with 24 of empty space after the submit button.
