@@ -14,13 +14,20 @@ export function fadingDrawerStyle(_open: boolean): ViewStyle {
 
 type Props = { children: ReactNode; backgroundColor: string };
 
+/**
+ * The content's look at drawer progress `progress` (0 closed, 1 open) in a panel `width` wide:
+ * the layout has the panel `(1 - progress) × width` short of its place, so the content moves
+ * that far the other way and stands still on screen.
+ */
+export function heldInPlace(progress: number, width: number) {
+  'worklet';
+  return { opacity: progress, transform: [{ translateX: (1 - progress) * width }] };
+}
+
 export function FadingDrawerPanel({ children, backgroundColor }: Props) {
   const progress = useDrawerProgress();
   const [width, setWidth] = useState(0);
-  const held = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateX: (1 - progress.value) * width }],
-  }));
+  const held = useAnimatedStyle(() => heldInPlace(progress.value, width));
   return (
     <Animated.View
       style={[{ flex: 1, backgroundColor }, held]}
