@@ -243,6 +243,15 @@ test.describe('with more contrast asked for', () => {
     await shownFully(exit);
     found.push(...(await lowContrastTexts(page, 'exit dialog', { within: '[role="dialog"]' })));
 
+    // Not an overlay, but shown over a form: a failed sign-in's message and labels.
+    await page.goto('/staff-login');
+    await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
+    await page.getByRole('button', { name: 'Sign In to Staff Workspace' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Incorrect email or password. Please try again.',
+    );
+    found.push(...(await lowContrastTexts(page, 'failed sign-in')));
+
     expect(found).toEqual([]);
   });
 

@@ -101,7 +101,8 @@ function buildLightTheme(tone: Tone): AppThemeValue {
       onPrimaryContainer: palette.brandDark,
       secondary: palette.secondary,
       onSecondary: palette.black,
-      error: palette.red,
+      // Paper writes a field's error and its label in it; the field outlines take their own red.
+      error: tone(palette.red),
       onError: palette.white,
       surface: palette.white,
       onSurface: palette.text,

@@ -3,7 +3,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { appRouter } from '../routes/appRouter';
 import { isIOS } from '../testing/platforms';
-import { renderApp, settle } from '../testing/renderApp';
+import { SIGN_IN_DELAY, SIGN_IN_ERROR } from '../auth/useSignIn';
+import { advance, renderApp, settle } from '../testing/renderApp';
 import { fillBehind } from '../testing/styleQueries';
 import { changeSystemSetting } from '../testing/systemSettings';
 import { strongerColors } from './highContrast';
@@ -81,6 +82,18 @@ describe('more contrast', () => {
     settle();
     expect(colorOf('Customer Portal')).toBe(strongerColors[palette.textGrey]);
     expect(colorOf('OVERVIEW')).toBe(strongerColors[palette.textLight]);
+  });
+
+  it("writes a failed sign-in's message in the stronger red, through the theme", async () => {
+    query.mockResolvedValue(true);
+    renderApp('/login');
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));
+    advance(SIGN_IN_DELAY);
+    expect(StyleSheet.flatten(screen.getByText(SIGN_IN_ERROR).props.style).color).toBe(
+      strongerColors[palette.red],
+    );
   });
 
   it('maps every colour to a darker one, and no fill or the brand green', () => {
