@@ -1,35 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { seriousViolations } from './axe';
+import { auditedPages as pages, lowContrastTexts, seriousViolations } from './axe';
 import { addressOf, expect, test } from './fixtures';
 import { framesDrawn } from './layout';
-
-/** Every route, opened by its address, with the title its page announces. */
-const pages: readonly { path: string; title: string }[] = [
-  { path: '/login', title: 'Self-Service Login' },
-  { path: '/staff-login', title: 'Staff Portal Login' },
-  { path: '/customer/dashboard', title: 'Halvora' },
-  { path: '/customer/claims', title: 'My Claims' },
-  { path: '/customer/claims/new', title: 'File New Claim' },
-  { path: '/customer/claims/CLM-002', title: 'Claim #CLM-002' },
-  { path: '/customer/memberships', title: 'My Memberships' },
-  { path: '/customer/policies', title: 'My Policies' },
-  { path: '/customer/inbox', title: 'Inbox' },
-  { path: '/customer/profile', title: 'Profile' },
-  { path: '/customer/settings', title: 'Settings' },
-  { path: '/staff/dashboard', title: 'Halvora' },
-  { path: '/staff/claims', title: 'Claims Queue' },
-  { path: '/staff/approvals', title: 'Approvals Queue' },
-  { path: '/staff/members', title: 'Member Directory' },
-  { path: '/staff/policies', title: 'Policy Registry' },
-  { path: '/staff/reports', title: 'Reports & Analytics' },
-  { path: '/staff/audit-trails', title: 'Audit Trails' },
-  { path: '/staff/workflows', title: 'Automation Workflows' },
-  { path: '/staff/user-management', title: 'User Management' },
-  { path: '/staff/settings', title: 'Staff Settings' },
-  { path: '/no/such/page', title: 'Page Not Found' },
-];
 
 /** One main landmark and one level-1 heading, the page's title, among what a reader can reach. */
 async function expectPageOutline(page: Page, title: string) {
@@ -95,37 +68,7 @@ test("text reads at 4.5 : 1 or more on every page, but for the palette's known p
   for (const { path, title } of pages) {
     await page.goto(path);
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    // The dialog and sheet hosts stand over every page, empty, see-through and untouchable:
-    // they hide nothing from people, but axe then cannot tell any text's background and skips
-    // the check. They step aside for it.
-    await page.evaluate(() => {
-      for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root div'))) {
-        const style = getComputedStyle(element);
-        if (
-          element.childElementCount === 0 &&
-          style.position === 'absolute' &&
-          style.pointerEvents === 'none' &&
-          style.backgroundColor === 'rgba(0, 0, 0, 0)'
-        ) {
-          element.style.display = 'none';
-        }
-      }
-    });
-    const { violations, incomplete } = await new AxeBuilder({ page })
-      .withRules(['color-contrast'])
-      .analyze();
-    for (const node of violations.flatMap((violation) => violation.nodes)) {
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      const pair = `${data?.fgColor} on ${data?.bgColor}`;
-      if (!knownLowContrast.has(pair)) found.push(`${path}: ${pair}: ${node.any[0]?.message}`);
-    }
-    // A text axe could not measure counts too, but a one-character mark is no text to read.
-    found.push(
-      ...incomplete
-        .flatMap((result) => result.nodes.map((node) => node.any[0]?.message ?? ''))
-        .filter((message) => !/too short/.test(message))
-        .map((message) => `${path} (not measured): ${message}`),
-    );
+    found.push(...(await lowContrastTexts(page, path, { known: knownLowContrast })));
   }
   expect(found).toEqual([]);
 });

@@ -14,6 +14,7 @@ import { PageStack } from './routes/PageStack';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
+import { useMoreContrast } from './theme/contrast';
 import { DialogHost } from './frame/DialogHost';
 import { trackKeyboardFocus } from './frame/keyboardFocus';
 import { BelowOverlays } from './frame/screenReaderModal';
@@ -30,7 +31,7 @@ function syncAddress() {
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
-  const theme = AppTheme.lightTheme;
+  const theme = useMoreContrast() ? AppTheme.highContrastTheme : AppTheme.lightTheme;
   const [initialState] = useState(() => stateFor(initialLocation ?? startLocation()));
   useEffect(startAddressBar, []);
   useEffect(startDeepLinks, []);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { customerDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppCheckbox } from '../widgets/AppCheckbox';
 import { RootExitScope } from '../frame/ExitConfirmation';
@@ -46,7 +47,7 @@ export function CustomerLoginPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rememberText: { fontSize: 13, color: palette.textGrey },
 });

@@ -1,12 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepTogether } from '../theme/appTheme';
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
@@ -66,7 +67,9 @@ export function SignInLayout({ form, ...page }: Props) {
             <View style={styles.form}>
               <View style={styles.headingRow}>
                 <View style={styles.headingTexts}>
-                  <Text style={[styles.kicker, { color: page.kickerColor }]}>{page.kicker}</Text>
+                  <Text style={[styles.kicker, { color: contrastColor(page.kickerColor) }]}>
+                    {page.kicker}
+                  </Text>
                   <Text style={styles.title} role="heading" aria-level={1}>
                     {page.title}
                   </Text>
@@ -100,7 +103,9 @@ export function SignInLayout({ form, ...page }: Props) {
                   error={form.signInError}
                   right={
                     <TextInput.Icon
-                      icon={() => <VisibilityIcon size={18} color={palette.textGrey} />}
+                      icon={() => (
+                        <VisibilityIcon size={18} color={contrastColor(palette.textGrey)} />
+                      )}
                       onPress={form.toggleObscurePassword}
                       accessibilityLabel={form.obscurePassword ? 'Show password' : 'Hide password'}
                       forceTextInputFocus={false}
@@ -142,7 +147,7 @@ export function SignInLayout({ form, ...page }: Props) {
 // the button, and a little air.
 const BUTTON_BELOW_FIELD = 24 + 20 + 24 + 46 + 16;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: 24 },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import User from 'lucide-react-native/icons/user';
 
 import { staffDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
@@ -32,6 +33,6 @@ export function StaffLoginPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { fontSize: 11, color: palette.textLight, textAlign: 'center' },
 });

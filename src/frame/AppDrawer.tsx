@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation, RoutePath } from '../routes/routePaths';
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
@@ -106,7 +107,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
         <IconTooltip title="Logout">
           <IconButton
             ref={logoutButton}
-            icon={() => <LogOut size={18} color={palette.textGrey} />}
+            icon={() => <LogOut size={18} color={contrastColor(palette.textGrey)} />}
             size={18}
             onPress={showLogoutDialog}
             accessibilityLabel="Logout"
@@ -148,7 +149,7 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
         {...(current ? currentPage : null)}
       >
         <View style={styles.itemRow}>
-          <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
+          <ItemIcon size={18} color={current ? palette.brand : contrastColor(palette.textGrey)} />
           <Text
             style={[styles.itemLabel, current ? styles.currentLabel : styles.otherLabel]}
             numberOfLines={1}
@@ -168,7 +169,7 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   drawer: { flex: 1, backgroundColor: palette.white },
   header: {
     flexDirection: 'row',

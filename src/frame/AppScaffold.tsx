@@ -8,6 +8,8 @@ import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
 import { Appbar } from 'react-native-paper';
 
+import { reduceMotion } from '../platform/systemPreferences';
+import { usePreference } from '../platform/systemPreference';
 import { appRouter } from '../routes/appRouter';
 import { usePageBelow } from '../routes/pageHooks';
 import type { RoutePath } from '../routes/routePaths';
@@ -16,6 +18,7 @@ import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
+import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
@@ -89,6 +92,9 @@ export function AppScaffold({
   const [drawerSettled, setDrawerSettled] = useState(false);
   useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
 
+  // With less motion asked for, the drawer fades in and out in place instead of sliding.
+  const fading = usePreference(reduceMotion) && !permanent;
+
   const iconColor = components.appBar.iconColor;
   const leadingShown = !permanent || (pageBelow && !isRootPage);
   const frame = (
@@ -104,16 +110,26 @@ export function AppScaffold({
         styles.drawer,
         permanent && styles.permanentDrawer,
         { backgroundColor: components.drawer.backgroundColor },
+        fading && fadingDrawerStyle(overlayOpen),
       ]}
-      renderDrawerContent={() => (
-        <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
-          <AppDrawer
-            isStaff={isStaff}
-            currentRoute={currentRoute}
-            onClose={() => setDrawerOpen(false)}
-          />
-        </View>
-      )}
+      renderDrawerContent={() => {
+        const panel = (
+          <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
+            <AppDrawer
+              isStaff={isStaff}
+              currentRoute={currentRoute}
+              onClose={() => setDrawerOpen(false)}
+            />
+          </View>
+        );
+        return fading ? (
+          <FadingDrawerPanel backgroundColor={components.drawer.backgroundColor}>
+            {panel}
+          </FadingDrawerPanel>
+        ) : (
+          panel
+        );
+      }}
     >
       <View
         ref={pageFrame}

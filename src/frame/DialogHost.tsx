@@ -1,7 +1,8 @@
 import { useSyncExternalStore, type RefObject } from 'react';
-import { I18nManager, StyleSheet, Text, type View } from 'react-native';
+import { I18nManager, Text, type View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { useAppTheme } from '../theme/appTheme';
@@ -99,7 +100,8 @@ export function DialogHost() {
           <AppButton
             mode="filled"
             label={options.confirmLabel}
-            buttonColor={palette.red}
+            // The red under its white label reads 3.8 : 1; with more contrast asked for it darkens too.
+            buttonColor={contrastColor(palette.red)}
             textColor={palette.white}
             onPress={() => answer(true)}
           />
@@ -109,7 +111,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Paper's title spacing; the dialog sets the top margin of its first part.
   titleBox: { textAlign: 'left', marginBottom: 16, marginHorizontal: 24 },
   title: { fontWeight: '700', color: palette.text },

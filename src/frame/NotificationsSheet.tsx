@@ -1,11 +1,12 @@
 import { useRef, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
 import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
 import { useOverlayFocus } from './overlayFocus';
@@ -105,7 +106,7 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
   return (
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: colors.fill, borderColor: colors.border }]}>
-        <Icon size={16} color={colors.text} />
+        <Icon size={16} color={contrastColor(colors.text)} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -116,7 +117,7 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Paper keeps a modal's wrapper clear of the bottom inset; the sheet instead runs to the
   // screen's edge and keeps its own content clear of it, so the inset is not taken twice.
   modal: { justifyContent: 'flex-end', marginBottom: 0 },

@@ -1,9 +1,10 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { Dialog, IconButton, TextInput } from 'react-native-paper';
 
+import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
@@ -62,7 +63,7 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
           left={
             // A picture only: nothing to press, nothing to announce.
             <TextInput.Icon
-              icon={() => <Search size={18} color={palette.textLight} />}
+              icon={() => <Search size={18} color={contrastColor(palette.textLight)} />}
               disabled
               aria-hidden
             />
@@ -78,7 +79,7 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { breakAnywhere } from '../theme/appTheme';
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { usePageHeadingFocus } from '../frame/overlayFocus';
@@ -31,7 +32,7 @@ export function NotFoundPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: palette.pageBackground, justifyContent: 'center' },
   column: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   heading: { fontSize: 22, fontWeight: '700', color: palette.text },

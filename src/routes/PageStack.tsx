@@ -1,25 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
+import { reduceMotion } from '../platform/systemPreferences';
+import { usePreference } from '../platform/systemPreference';
+import { useMoreContrast } from '../theme/contrast';
 import { NOT_FOUND, type PageParams, type PageStackParamList } from './appRouter';
 import { NotFoundPage } from './NotFoundPage';
-import { pageOptions } from './pageTransition';
-import { routeTable } from './routeTable';
-import { routePaths } from './routePaths';
+import { calmPageOptions, pageOptions } from './pageTransition';
+import { routeTable, type PageBuilder } from './routeTable';
+import { routePaths, type RouteParams } from './routePaths';
 
 const Stack = createStackNavigator<PageStackParamList>();
 const drawerMenus = drawerMenusOf(routeTable);
 
-/** The page stack: one screen per route path, each entering with the fade-in-up move. */
+/**
+ * The page stack: one screen per route path, each entering with the fade-in-up move, or with the
+ * fade alone while the system asks for less motion (read anew for every move).
+ */
 export function PageStack() {
+  const calm = usePreference(reduceMotion);
   return (
     <DrawerMenuContext.Provider value={drawerMenus}>
-      <Stack.Navigator screenOptions={pageOptions}>
+      <Stack.Navigator screenOptions={calm ? calmPageOptions : pageOptions}>
         {routePaths.map((path) => {
           const build = routeTable[path].page;
           return (
             <Stack.Screen key={path} name={path}>
-              {({ route }) => build((route.params ?? {}) as PageParams)}
+              {({ route }) => <Page build={build} params={(route.params ?? {}) as PageParams} />}
             </Stack.Screen>
           );
         })}
@@ -27,4 +34,10 @@ export function PageStack() {
       </Stack.Navigator>
     </DrawerMenuContext.Provider>
   );
+}
+
+/** A page, built again when the contrast setting changes so that its colours follow. */
+function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
+  useMoreContrast();
+  return build(params);
 }

@@ -28,6 +28,11 @@ export const fadeInUp: StackCardStyleInterpolator = ({ current, layouts }) => ({
   },
 });
 
+/** The same move without the rise, for when the system asks for less motion. */
+export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
   // The stack turns transitions off on the web unless an animation is asked for explicitly.
@@ -43,4 +48,10 @@ export const pageOptions: StackNavigationOptions = {
     open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },
     close: { animation: 'timing', config: { duration: POP_DURATION, easing } },
   },
+};
+
+/** Less motion: the fade alone, with the same durations and easing. */
+export const calmPageOptions: StackNavigationOptions = {
+  ...pageOptions,
+  cardStyleInterpolator: fadeIn,
 };

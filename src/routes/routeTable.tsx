@@ -34,7 +34,7 @@ import { BarChartSquare, FlowDiagram } from '../frame/drawerIcons';
 import type { MenuItem, Portal } from '../frame/drawerMenu';
 import type { RoutePath, RouteParams } from './routePaths';
 
-type PageBuilder = (params: RouteParams) => ReactElement;
+export type PageBuilder = (params: RouteParams) => ReactElement;
 
 /** A route: the page it opens, and for a portal's page, the portal and its drawer item. */
 export type RouteEntry = {

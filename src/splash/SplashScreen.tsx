@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo, logoSource } from '../widgets/AppLogo';
 
@@ -39,7 +40,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: palette.white },
   space: { flex: 1 },
   brand: { alignItems: 'center' },

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { strongerColors } from './highContrast';
 import { palette } from './palette';
 
 /**
@@ -18,8 +19,13 @@ export const fontFamily = Platform.select({ android: 'sans-serif', default: 'Sys
 
 const buttonLabel: TextStyle = { fontSize: 14, fontWeight: '600', fontFamily };
 
+/** A text colour of the theme: as it is, or its stronger twin. */
+type Tone = (color: string) => string;
+const asIs: Tone = (color) => color;
+const stronger: Tone = (color) => strongerColors[color] ?? color;
+
 /** Looks that Paper's theme has no slot for; the app's widgets read them from here. */
-function buildComponents() {
+function buildComponents(tone: Tone) {
   return {
     scaffoldBackground: palette.pageBackground,
     appBar: {
@@ -64,7 +70,7 @@ function buildComponents() {
       backgroundColor: palette.white,
       paddingHorizontal: 14,
       paddingVertical: 12,
-      hintColor: palette.textLight,
+      hintColor: tone(palette.textLight),
       borderRadius: 8,
       outline: {
         enabled: { width: 1, color: palette.hairline },
@@ -87,7 +93,7 @@ function buildComponents() {
 
 export type AppThemeValue = MD3Theme & { components: ReturnType<typeof buildComponents> };
 
-function buildLightTheme(): AppThemeValue {
+function buildLightTheme(tone: Tone): AppThemeValue {
   return {
     ...MD3LightTheme,
     dark: false,
@@ -101,12 +107,13 @@ function buildLightTheme(): AppThemeValue {
       onPrimaryContainer: palette.brandDark,
       secondary: palette.secondary,
       onSecondary: palette.black,
-      error: palette.red,
+      // Paper writes a field's error and its label in it; the field outlines take their own red.
+      error: tone(palette.red),
       onError: palette.white,
       surface: palette.white,
       onSurface: palette.text,
       surfaceVariant: palette.subtleFill,
-      onSurfaceVariant: palette.textGrey,
+      onSurfaceVariant: tone(palette.textGrey),
       outline: palette.hairline,
       outlineVariant: palette.hairline,
       background: palette.white,
@@ -120,14 +127,18 @@ function buildLightTheme(): AppThemeValue {
         level5: palette.white,
       },
     },
-    components: buildComponents(),
+    components: buildComponents(tone),
   };
 }
 
 export const AppTheme = {
   /** A fresh theme value on every read; nothing is cached. */
   get lightTheme(): AppThemeValue {
-    return buildLightTheme();
+    return buildLightTheme(asIs);
+  },
+  /** The light theme with its text colours strengthened, for when the system asks for contrast. */
+  get highContrastTheme(): AppThemeValue {
+    return buildLightTheme(stronger);
   },
 };
 

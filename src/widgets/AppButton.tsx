@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
+import { contrastColor } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import type { AppIcon } from './appIcon';
 
@@ -44,7 +45,7 @@ export function AppButton({
 }: Props) {
   const { filledButton, outlinedButton, textButton } = useAppTheme().components;
   const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
-  const foreground = textColor ?? look.foregroundColor;
+  const foreground = contrastColor(textColor ?? look.foregroundColor);
   const background =
     buttonColor ??
     (mode === 'filled'

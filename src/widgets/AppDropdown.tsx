@@ -5,6 +5,7 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
+import { contrastColor } from '../theme/contrast';
 import { palette } from '../theme/palette';
 
 type Props<T extends string> = {
@@ -103,7 +104,7 @@ export function AppDropdown<T extends string>({
           <Text style={styles.value} numberOfLines={1}>
             {value}
           </Text>
-          <ChevronDown size={20} color={palette.textGrey} />
+          <ChevronDown size={20} color={contrastColor(palette.textGrey)} />
         </View>
       </TouchableRipple>
       {/*

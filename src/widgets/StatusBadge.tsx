@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contrastColor } from '../theme/contrast';
 import { palette, type StatusColors } from '../theme/palette';
 
 type Props = {
@@ -38,7 +39,9 @@ export function StatusBadge({ label, textColor, backgroundColor, borderColor }: 
         },
       ]}
     >
-      <Text style={[styles.label, { color: textColor ?? neutral.text }]}>{label}</Text>
+      <Text style={[styles.label, { color: contrastColor(textColor ?? neutral.text) }]}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppCard } from './AppCard';
 import { AppDivider } from './AppDivider';
@@ -64,7 +65,7 @@ export function StatusRecordCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 12 },
   topRow: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
+import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 
 // React Native Web tints the thumb of an "on" switch teal unless told otherwise.
@@ -53,7 +54,7 @@ export function SwitchRow({ title, subtitle, value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '500', color: palette.text },

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { breakAnywhere } from '../../theme/appTheme';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { SubPageFrame } from '../../frame/SubPageFrame';
 import { AppCard } from '../../widgets/AppCard';
@@ -133,7 +134,12 @@ function TimelineStep({
         )}
       </View>
       <View style={styles.stepTexts}>
-        <Text style={[styles.stepTitle, { color: done ? palette.text : palette.textGrey }]}>
+        <Text
+          style={[
+            styles.stepTitle,
+            { color: done ? palette.text : contrastColor(palette.textGrey) },
+          ]}
+        >
           {title}
         </Text>
         <Text style={styles.stepDate}>{dateLine}</Text>
@@ -158,7 +164,7 @@ function FileRow({ file }: { file: EvidenceFile }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The card-list inset, with 24 of empty space after the last card.
   content: { gap: 12, paddingBottom: 16 + 24 },
   summary: { gap: 12 },

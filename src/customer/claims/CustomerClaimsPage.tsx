@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation } from '../../routes/routePaths';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -111,7 +112,7 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
         <AppDivider />
         <View style={styles.spreadRow}>
           <View style={styles.dateRow}>
-            <FileText size={14} color={palette.textLight} />
+            <FileText size={14} color={contrastColor(palette.textLight)} />
             <Text style={styles.date}>{claim.date}</Text>
           </View>
           <Text style={styles.amount}>{claim.amount}</Text>
@@ -121,7 +122,7 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   // Past the last card, room for the floating button, so no card ends under it.
   list: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
@@ -7,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
@@ -174,7 +175,7 @@ function EvidenceRow() {
       {/* Removing is not part of the demo either: the file stays. */}
       <IconTooltip title="Remove bumper_damage.jpg">
         <IconButton
-          icon={({ size }) => <X size={size} color={palette.red} />}
+          icon={({ size }) => <X size={size} color={contrastColor(palette.red)} />}
           size={20}
           onPress={() => {}}
           accessibilityLabel="Remove bumper_damage.jpg"
@@ -189,7 +190,7 @@ function BrandPlus({ size }: { size?: number }) {
   return <Plus size={size} color={palette.brand} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The card-list inset, with 24 of empty space after the submit button.
   content: { gap: 12, paddingBottom: 16 + 24 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation, type AppLocation } from '../../routes/routePaths';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
@@ -174,13 +175,18 @@ function Tile({ tile }: { tile: SummaryTile }) {
     <AppCard style={styles.tile}>
       <View style={styles.tileColumn}>
         <Text style={styles.tileLabel}>{tile.label}</Text>
-        <Text style={[styles.figure, { color: tile.figureColor, fontSize: tile.figureSize }]}>
+        <Text
+          style={[
+            styles.figure,
+            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
+          ]}
+        >
           {tile.figure}
         </Text>
         {SubIcon ? (
           <View style={styles.subLineRow}>
             <View style={styles.subLineIcon}>
-              <SubIcon size={14} color={tile.subLineIcon?.color} />
+              <SubIcon size={14} color={contrastColor(tile.subLineIcon?.color)} />
             </View>
             <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
               {tile.subLine}
@@ -215,7 +221,7 @@ function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => vo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The card-list inset, with 80 more at the end so the last card clears the floating button.
   content: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
   banner: { gap: 20 },

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { PageList } from '../../widgets/PageList';
@@ -87,7 +88,7 @@ function MessageCard({ message }: { message: Message }) {
           testID="message-icon-box"
           style={[styles.iconBox, { backgroundColor: look.iconFill, borderColor: look.iconBorder }]}
         >
-          <Bell size={18} color={look.bell} />
+          <Bell size={18} color={contrastColor(look.bell)} />
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
@@ -104,7 +105,7 @@ function MessageCard({ message }: { message: Message }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconBox: { padding: 8, borderRadius: 6, borderWidth: 1 },
   texts: { flex: 1, gap: 4 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -89,7 +90,7 @@ function MembershipCard({ membership }: { membership: Membership }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   // 16 below the banner: the list's gap plus this margin.
   banner: { marginBottom: 4 },

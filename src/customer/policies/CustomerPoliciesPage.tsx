@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -82,7 +83,7 @@ function PolicyCard({ policy }: { policy: Policy }) {
         <AppDivider />
         <View style={styles.spreadRow}>
           <View style={styles.expiry}>
-            <Shield size={14} color={palette.textLight} style={styles.icon} />
+            <Shield size={14} color={contrastColor(palette.textLight)} style={styles.icon} />
             <Text style={styles.expiryText}>{`Expires: ${policy.expires}`}</Text>
           </View>
           <Text style={styles.coverage}>{policy.coverage}</Text>
@@ -92,7 +93,7 @@ function PolicyCard({ policy }: { policy: Policy }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 12 },
   spreadRow: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { sampleCustomerEmail } from '../../config/demoAccounts';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -55,7 +56,7 @@ export function CustomerProfilePage() {
                 which a screen reader would read out for what is only information. */}
             <View style={styles.accountRow}>
               <View style={styles.accountIcon}>
-                <CircleCheck size={18} color={palette.status.green.text} />
+                <CircleCheck size={18} color={contrastColor(palette.status.green.text)} />
               </View>
               <View style={styles.accountTexts}>
                 <Text style={styles.bank}>Equity Bank Kenya</Text>
@@ -78,7 +79,7 @@ function InfoRow({ label, value }: PersonalDetail) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 16 },
   identityRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   identityTexts: { flex: 1 },

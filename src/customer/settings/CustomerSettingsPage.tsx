@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -63,7 +64,7 @@ export function CustomerSettingsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 16 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
   switchHeading: { marginBottom: 8 },

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
@@ -79,7 +80,7 @@ function AuditCard({ entry }: { entry: AuditEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   topRow: {
     flexDirection: 'row',

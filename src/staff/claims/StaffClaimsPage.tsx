@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
@@ -104,7 +105,7 @@ function ClaimCard({ claim }: { claim: StaffClaim }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   assignee: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },

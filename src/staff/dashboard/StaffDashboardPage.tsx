@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
+import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette, type StatusColors } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
@@ -168,7 +169,12 @@ function Tile({ tile }: { tile: FigureTile }) {
     <AppCard style={styles.tile}>
       <View style={styles.tileColumn}>
         <Text style={styles.caption}>{tile.caption}</Text>
-        <Text style={[styles.figure, { color: tile.figureColor, fontSize: tile.figureSize }]}>
+        <Text
+          style={[
+            styles.figure,
+            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
+          ]}
+        >
           {tile.figure}
         </Text>
         <Text style={styles.note}>{tile.note}</Text>
@@ -218,7 +224,7 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   officerTexts: { flex: 1, gap: 2 },

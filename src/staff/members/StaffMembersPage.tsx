@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { breakAnywhere } from '../../theme/appTheme';
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
@@ -94,7 +95,7 @@ function MemberCard({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 12 from the avatar; 8 keeps a long address clear of the badge.
   texts: { flex: 1, gap: 2, marginLeft: 12, marginRight: 8 },

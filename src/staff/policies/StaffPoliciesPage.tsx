@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
@@ -84,7 +85,7 @@ function PolicyCard({ policy }: { policy: RegistryPolicy }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   underwriter: { fontSize: 12, color: palette.textLight },
   limit: { fontSize: 12, fontWeight: '700', color: palette.text },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -80,7 +81,7 @@ function StatLine({ label, value }: StatLineEntry) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   section: { gap: 16 },
   headingBlock: { gap: 2 },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -76,7 +77,7 @@ function SettingsCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 16 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
   environment: { fontSize: 13, color: palette.textGrey },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { staffWorkEmails } from '../../config/sampleAddresses';
 import { breakAnywhere } from '../../theme/appTheme';
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
@@ -74,7 +75,7 @@ function UserCard({ user }: { user: StaffUser }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -72,7 +73,7 @@ function WorkflowCard({ rule }: { rule: WorkflowRule }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 14, fontWeight: '700', color: palette.text },

@@ -1,0 +1,77 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import type { SystemPreference } from './systemPreference';
+
+/**
+ * A phone setting the system reports by a query and a change event. The query answers later
+ * than the first frame, so the setting reads off until it does; a change heard before the
+ * answer is the newer word and wins.
+ */
+function phoneSetting(
+  read: () => Promise<boolean>,
+  event: 'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged',
+): SystemPreference {
+  let value = false;
+  const listeners = new Set<() => void>();
+  let stop: (() => void) | undefined;
+  const set = (next: boolean) => {
+    if (next === value) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  };
+  function start() {
+    let heard = false;
+    let live = true;
+    const subscription = AccessibilityInfo.addEventListener(event, (on: boolean) => {
+      heard = true;
+      set(on);
+    });
+    read().then(
+      (on) => {
+        if (live && !heard) set(on);
+      },
+      // A platform without the query (Android's high-contrast text before it existed) keeps off.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      subscription?.remove();
+      value = false;
+    };
+  }
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      stop ??= start();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stop?.();
+          stop = undefined;
+        }
+      };
+    },
+    get: () => value,
+  };
+}
+
+const never: SystemPreference = { subscribe: () => () => undefined, get: () => false };
+
+/** iOS "Reduce Motion", Android "Remove animations". */
+export const reduceMotion = phoneSetting(
+  () => AccessibilityInfo.isReduceMotionEnabled(),
+  'reduceMotionChanged',
+);
+
+/** iOS "Increase Contrast"; Android's high-contrast text. */
+export const moreContrast =
+  Platform.select({
+    ios: phoneSetting(
+      () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+      'darkerSystemColorsChanged',
+    ),
+    android: phoneSetting(
+      () => AccessibilityInfo.isHighTextContrastEnabled(),
+      'highTextContrastChanged',
+    ),
+  }) ?? never;
