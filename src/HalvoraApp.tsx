@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from './routes/GestureRoot';
 import { PageStack } from './routes/PageStack';
 import { SafeAreaProvider } from './routes/SafeAreaRoot';
 import { registerServiceWorker } from './routes/serviceWorker';
-import { handleBrowserBack } from './routes/systemBack';
+import { handleBrowserBack, pressesTaken } from './routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from './routes/webHistory';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { DialogHost } from './widgets/DialogHost';
@@ -34,7 +34,7 @@ export default function HalvoraApp({ initialLocation }: Props) {
   const [initialState] = useState(() =>
     stateFor(initialLocation ?? (isWeb ? browserLocation() : '/')),
   );
-  useEffect(() => (isWeb ? startWebHistory(handleBrowserBack) : undefined), []);
+  useEffect(() => (isWeb ? startWebHistory(handleBrowserBack, pressesTaken) : undefined), []);
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);
   return (
