@@ -16,9 +16,39 @@ from gi.repository import Gtk, WebKit2  # noqa: E402
 
 WIDTH, HEIGHT = 390, 844
 
+# Runs in every page before its own scripts: passes the page's console warnings and errors, its
+# uncaught errors and its content-policy refusals on to this program.
+CONSOLE_SCRIPT = """
+(() => {
+  const send = (level, text) => {
+    try { window.webkit.messageHandlers.halvoraConsole.postMessage(level + ' ' + text); } catch {}
+  };
+  const show = (value) => {
+    if (value instanceof Error) return value.stack || String(value);
+    if (typeof value === 'object') { try { return JSON.stringify(value); } catch {} }
+    return String(value);
+  };
+  for (const level of ['error', 'warn']) {
+    const original = console[level].bind(console);
+    console[level] = (...values) => { send(level.toUpperCase(), values.map(show).join(' ')); original(...values); };
+  }
+  addEventListener('error', (event) => send('ERROR', 'uncaught ' + show(event.error || event.message)));
+  addEventListener('unhandledrejection', (event) => send('ERROR', 'unhandled rejection ' + show(event.reason)));
+  document.addEventListener('securitypolicyviolation', (event) =>
+    send('ERROR', 'content policy violation: ' + event.effectiveDirective + ' blocked ' + event.blockedURI));
+})();
+"""
+
 
 def report(line):
     print(line, flush=True)
+
+
+def on_resource(_view, resource, request):
+    report(f"REQUEST {request.get_uri()}")
+    resource.connect(
+        "failed", lambda _resource, error: report(f"FAILED {request.get_uri()} {error.message}")
+    )
 
 
 def new_view(context):
@@ -28,12 +58,22 @@ def new_view(context):
         # A fresh store per session: no worker, cache or storage carried from an earlier test.
         is_ephemeral=True,
     )
-    settings = view.get_settings()
-    settings.set_enable_write_console_messages_to_stdout(True)
-    view.connect(
-        "resource-load-started",
-        lambda _view, _resource, request: report(f"REQUEST {request.get_uri()}"),
+    content = view.get_user_content_manager()
+    content.add_script(
+        WebKit2.UserScript.new(
+            CONSOLE_SCRIPT,
+            WebKit2.UserContentInjectedFrames.TOP_FRAME,
+            WebKit2.UserScriptInjectionTime.START,
+            None,
+            None,
+        )
     )
+    content.register_script_message_handler("halvoraConsole")
+    content.connect(
+        "script-message-received::halvoraConsole",
+        lambda _content, result: report(f"CONSOLE {result.get_js_value().to_string()}"),
+    )
+    view.connect("resource-load-started", on_resource)
     window = Gtk.Window()
     window.set_default_size(WIDTH, HEIGHT)
     window.set_resizable(False)
