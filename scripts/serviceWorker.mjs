@@ -1,7 +1,7 @@
 // Writes the service worker of a web export: `node scripts/serviceWorker.mjs dist`. Run after
 // every export, so the worker's list of files (with a revision for each) matches what the export
 // holds: a new export gives a new worker, which replaces the old cache once the user reloads.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -16,7 +16,9 @@ const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   // Every file of the export, so that the app starts and opens every page with no network.
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  // The icons are asked for by the browser itself (the tab's icon, the installed app's), past the
+  // page's load and cut off by the next one: the network answers them, not the worker.
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'favicon.ico', 'icons/**'],
   swDest: join(dist, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -79,6 +81,26 @@ const { count, size, warnings } = await generateSW({
     },
   ],
 });
+
+// Every request the worker takes gets an answer, whatever state the worker or its cache is in:
+// a handler that fails (a cache being replaced, a fetch cut off by the next page load) hands the
+// request to the network, and with no network either answers 504. A rejected answer would make
+// the browser report an error and fail the request. Runs ahead of the generated worker.
+const answerEveryRequest = `(() => {
+  const respondWith = FetchEvent.prototype.respondWith;
+  FetchEvent.prototype.respondWith = function (answer) {
+    const request = this.request;
+    const offline = () => new Response('', { status: 504, statusText: 'Offline' });
+    const network = () => fetch(request).catch(offline);
+    return respondWith.call(
+      this,
+      Promise.resolve(answer).then((response) => (response instanceof Response ? response : network()), network),
+    );
+  };
+})();
+`;
+const worker = join(dist, 'sw.js');
+writeFileSync(worker, answerEveryRequest + readFileSync(worker, 'utf8'));
 
 for (const warning of warnings) console.warn(warning);
 console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB)`);

@@ -3,6 +3,7 @@
 // and selenium-webdriver, driving scripts/webkitWindow.py under Xvfb.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 
@@ -47,7 +48,7 @@ export async function serveApp(dist) {
   return {
     origin,
     stop: async () => {
-      if (server.exitCode !== null) return;
+      if (server.exitCode !== null || server.signalCode !== null) return;
       server.kill();
       await once(server, 'exit');
     },
@@ -66,7 +67,9 @@ function findInPage(query) {
       : norm(text) === (query.name ?? query.text);
   let candidates;
   if (query.role) {
-    candidates = [...document.querySelectorAll(`[role="${query.role}"]`)].filter((element) =>
+    // A link is an <a> of its own, with no role written on it.
+    const selector = query.role === 'link' ? 'a[href], [role="link"]' : `[role="${query.role}"]`;
+    candidates = [...document.querySelectorAll(selector)].filter((element) =>
       matches(element.getAttribute('aria-label') || element.textContent),
     );
   } else if (query.field) {
@@ -184,12 +187,14 @@ export async function launchFirefox() {
     executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
     protocol: 'webDriverBiDi',
     headless: true,
+    dumpio: !!process.env.FIREFOX_OUTPUT,
     extraPrefsFirefox: {
       // Nothing of the browser's own calls home on this closed network.
       'browser.safebrowsing.malware.enabled': false,
       'browser.safebrowsing.phishing.enabled': false,
       'network.captive-portal-service.enabled': false,
       'network.connectivity-service.enabled': false,
+      'devtools.console.stdout.content': true,
     },
   });
   return {
@@ -223,6 +228,9 @@ export async function launchFirefox() {
         requests: () => requests,
         async goto(url) {
           await page.goto(url, { waitUntil: 'load' });
+        },
+        async reload() {
+          await page.reload({ waitUntil: 'load' });
         },
         async back() {
           await page.goBack({ waitUntil: 'load', timeout: 5000 }).catch(() => {});
@@ -269,7 +277,7 @@ async function startProcess(command, args, env, ready) {
 }
 
 async function stopProcess(proc) {
-  if (!proc || proc.child.exitCode !== null) return;
+  if (!proc || proc.child.exitCode !== null || proc.child.signalCode !== null) return;
   proc.child.kill();
   await once(proc.child, 'exit');
 }
@@ -349,6 +357,9 @@ export async function launchWebKit() {
             .map((line) => line.slice('REQUEST '.length).trim()),
         async goto(url) {
           await driver.get(url);
+        },
+        async reload() {
+          await driver.navigate().refresh();
         },
         async back() {
           await driver.navigate().back();
