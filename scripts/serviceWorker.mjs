@@ -16,8 +16,9 @@ const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   // Every file of the export, so that the app starts and opens every page with no network.
   globPatterns: ['**/*'],
-  // The icons are asked for by the browser itself (the tab's icon, the installed app's), past the
-  // page's load and cut off by the next one: the network answers them, not the worker.
+  // The icons are asked for by the browser itself (the tab's icon, the installed app's) after the
+  // page has loaded, and an address typed meanwhile cuts the request off: Firefox then reports an
+  // error for any such request the worker has taken. The network answers them (see below).
   globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'favicon.ico', 'icons/**'],
   swDest: join(dist, 'sw.js'),
   mode: 'production',
@@ -99,8 +100,22 @@ const answerEveryRequest = `(() => {
   };
 })();
 `;
+// The tab's icon with no network: the worker answers it from a copy of its own, and only then,
+// since online the request stays the network's (see globIgnores above).
+const favicon = readFileSync(join(dist, 'favicon.ico')).toString('base64');
+const answerFavicon = `(() => {
+  const bytes = Uint8Array.from(atob('${favicon}'), (c) => c.charCodeAt(0));
+  self.addEventListener('fetch', (event) => {
+    const url = new URL(event.request.url);
+    if (event.request.method !== 'GET' || url.origin !== location.origin || url.pathname !== '/favicon.ico') return;
+    if (self.navigator.onLine) return;
+    event.stopImmediatePropagation();
+    event.respondWith(new Response(bytes, { headers: { 'content-type': 'image/x-icon' } }));
+  });
+})();
+`;
 const worker = join(dist, 'sw.js');
-writeFileSync(worker, answerEveryRequest + readFileSync(worker, 'utf8'));
+writeFileSync(worker, answerEveryRequest + answerFavicon + readFileSync(worker, 'utf8'));
 
 for (const warning of warnings) console.warn(warning);
 console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB)`);

@@ -34,9 +34,13 @@ function pathOf(url: string): string {
  */
 function fakeTab(before: string[], withNavigation = false) {
   const tab = {
-    entries: before.map(
-      (path): Entry => ({ state: null, path, app: false, unheld: false, load: 0 }),
-    ),
+    entries: before.map((path): Entry => ({
+      state: null,
+      path,
+      app: false,
+      unheld: false,
+      load: 0,
+    })),
     loads: 0,
     index: before.length - 1,
     left: null as string | null,
@@ -114,7 +118,9 @@ function fakeTab(before: string[], withNavigation = false) {
       removeEventListener: (type: string, listener: () => void, options?: boolean) => {
         const at = listeners.findIndex(
           (entry) =>
-            entry.type === type && entry.listener === listener && entry.capture === isCapture(options),
+            entry.type === type &&
+            entry.listener === listener &&
+            entry.capture === isCapture(options),
         );
         if (at >= 0) listeners.splice(at, 1);
       },
@@ -376,7 +382,7 @@ describe('webHistory', () => {
     ['after the app has stepped back from it', true],
     ['while the app is still stepping back from it', false],
   ])(
-    'a fragment typed onto the address, then a page pushed %s: the back press is one press and the address the top page\'s',
+    "a fragment typed onto the address, then a page pushed %s: the back press is one press and the address the top page's",
     (_, stepFirst) => {
       const { tab, app, tap, push, load, typeFragment, pressBack } = open([
         'https://before.example/',

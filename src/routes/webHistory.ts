@@ -24,8 +24,17 @@ type EntryState = { depth: number };
 export const LEAVE_TIMEOUT = 500;
 // Marks a tab on its way out, for a load of the app met on the way (an earlier load's entry).
 const LEAVING_KEY = 'halvora-leaving';
-const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup'];
-const TOUCH_GESTURES = ['touchstart', 'touchend'];
+const GESTURES = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'keydown',
+  'keyup',
+  'touchstart',
+  'touchend',
+];
 
 let started = false;
 // The address of the top page; until the page stack reports one, the browser's.
@@ -174,23 +183,19 @@ export function startWebHistory(onBack: () => void, taken: () => number): () => 
     for (let i = 0; i < presses && !leaving; i++) onBack();
     if (!leaving) showLocation(currentLocation());
   };
+  // A gesture is handled within the task of its event: the app's handlers and the renders they
+  // cause. A handler may stop the event from reaching the window, so the end is that task's end.
+  let gestureEnd: ReturnType<typeof setTimeout> | undefined;
   const gestureStarts = () => {
     inGesture = true;
     syncEntries();
+    clearTimeout(gestureEnd);
+    gestureEnd = setTimeout(() => {
+      inGesture = false;
+    }, 0);
   };
-  const gestureHandled = () => {
-    syncEntries();
-    inGesture = false;
-  };
-  const touchOptions = { capture: true, passive: true };
-  for (const type of GESTURES) {
-    window.addEventListener(type, gestureStarts, true);
-    window.addEventListener(type, gestureHandled);
-  }
-  for (const type of TOUCH_GESTURES) {
-    window.addEventListener(type, gestureStarts, touchOptions);
-    window.addEventListener(type, gestureHandled, { passive: true });
-  }
+  const listenOptions = { capture: true, passive: true };
+  for (const type of GESTURES) window.addEventListener(type, gestureStarts, listenOptions);
   window.addEventListener('popstate', onPopState);
 
   const state = entryState();
@@ -206,14 +211,8 @@ export function startWebHistory(onBack: () => void, taken: () => number): () => 
     syncEntries();
   }
   return () => {
-    for (const type of GESTURES) {
-      window.removeEventListener(type, gestureStarts, true);
-      window.removeEventListener(type, gestureHandled);
-    }
-    for (const type of TOUCH_GESTURES) {
-      window.removeEventListener(type, gestureStarts, touchOptions);
-      window.removeEventListener(type, gestureHandled, { passive: true } as EventListenerOptions);
-    }
+    for (const type of GESTURES) window.removeEventListener(type, gestureStarts, listenOptions);
+    clearTimeout(gestureEnd);
     window.removeEventListener('popstate', onPopState);
     clearTimeout(leaveTimer);
     leaveTimer = undefined;
