@@ -45,7 +45,8 @@ test('back from another site closes the open drawer, then the sign-out dialog, a
   await page.getByRole('button', { name: 'Open navigation' }).tap();
   await expect(page.getByText('Customer Portal')).toBeVisible();
   await pressBack(page);
-  await expect(page.getByText('Customer Portal')).toBeHidden();
+  // The closed drawer stays in the page, slid out of view.
+  await expect(page.getByText('Customer Portal')).not.toBeInViewport();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   expect(addressOf(page)).toBe('/customer/dashboard');
 
@@ -54,6 +55,6 @@ test('back from another site closes the open drawer, then the sign-out dialog, a
   await expect(page.getByText('Sign out of portal?')).toBeVisible();
   await pressBack(page);
   await expect(page.getByText('Sign out of portal?')).toBeHidden();
-  await expect(page.getByText('Customer Portal')).toBeVisible();
+  await expect(page.getByText('Customer Portal')).toBeInViewport();
   expect(addressOf(page)).toBe('/customer/dashboard');
 });

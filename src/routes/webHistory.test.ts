@@ -296,6 +296,18 @@ describe('webHistory', () => {
     expect(tab.left).toBeNull();
   });
 
+  it('each entry holds the address of the page it returns to', () => {
+    const { tab, appEntries } = dashboardListClaim();
+    const last = (count: number) =>
+      [...new Set(appEntries().map((entry) => entry.path))].slice(-count);
+    expect(last(3)).toEqual([
+      '/customer/dashboard',
+      '/customer/claims',
+      '/customer/claims/CLM-002',
+    ]);
+    expect(tab.entries[tab.index - 1].path).toBe('/customer/claims');
+  });
+
   it('shows a new address on the entry shown without adding entries', () => {
     const { tab, app, load, appEntries } = open([]);
     load('/login');

@@ -108,11 +108,12 @@ export function showLocation(location: string): void {
   shownLocation = location;
   // On the way out the entry shown may be an earlier load's, which must stay as it is.
   if (!started || leaving) return;
+  // A page pushed gets an entry of its own first, so the one below keeps the address below.
+  syncEntries();
   const state = entryState();
   if (window.location.pathname !== location || state?.depth !== depth) {
     writeEntry(false, { ...state, depth });
   }
-  syncEntries();
 }
 
 /** The app's presses may have changed (an overlay opened or closed): write what they need. */
