@@ -318,7 +318,6 @@ export async function launchWebKit() {
       DISPLAY: xvfb.display,
       WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${inspectorPort}`,
       // Software drawing: the same pictures on every machine, with or without a GPU.
-      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
       LIBGL_ALWAYS_SOFTWARE: '1',
     },
     /READY/,
@@ -326,7 +325,8 @@ export async function launchWebKit() {
   const driverPort = await freePort();
   const driverProcess = await startProcess(
     'WebKitWebDriver',
-    [`--port=${driverPort}`, `--target=127.0.0.1:${inspectorPort}`],
+    // A journey cut off by its time limit must not keep the next one from its session.
+    [`--port=${driverPort}`, `--target=127.0.0.1:${inspectorPort}`, '--replace-on-new-session'],
     {},
     null,
   );
