@@ -48,10 +48,23 @@ async function journey(run, { allowedOrigins = [] } = {}) {
   }
 }
 
-const shoot = async (tab, name) => {
+/** Saves a picture once the page that shows `text` has fully faded in (the move runs in JS). */
+const shoot = async (tab, name, text) => {
   if (!shots) return;
-  // The page transition (260 ms) has ended once the new page's heading has the focus.
-  await tab.waitFor(() => document.getAnimations().length === 0, null, 'animations to end');
+  await tab.waitFor(
+    (shown) => {
+      let node = findInPage({ text: shown });
+      if (!node) return false;
+      for (; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) !== 1) return false;
+      }
+      return [...document.querySelectorAll('body *')].every((element) =>
+        [0, 1].includes(Number(getComputedStyle(element).opacity)),
+      );
+    },
+    text,
+    `${name} fully shown`,
+  );
   await tab.screenshot(`${shots}/${engineName}-${name}.png`);
 };
 
@@ -104,11 +117,11 @@ describe(`journeys in ${engineName}`, () => {
   it('the customer road: claims, "Settled", a claim, back twice, the drawer, sign-out', () =>
     journey(async (tab) => {
       await signInAsCustomer(tab);
-      await shoot(tab, 'customer-dashboard');
+      await shoot(tab, 'customer-dashboard', 'Welcome back, Kevin');
       await tab.tap('View All');
       await tab.address('/customer/claims');
       await tab.see({ role: 'button', name: '#CLM-003', exact: false });
-      await shoot(tab, 'customer-claims');
+      await shoot(tab, 'customer-claims', 'All');
       await tab.tap({ role: 'tab', name: 'Settled' });
       await tab.gone({ role: 'button', name: '#CLM-003', exact: false });
       await tab.tap({ role: 'button', name: '#CLM-001', exact: false });
@@ -163,7 +176,7 @@ describe(`journeys in ${engineName}`, () => {
       await tab.tap('Submit a Claim');
       await tab.see('File New Claim');
       await tab.address('/customer/claims/new');
-      await shoot(tab, 'new-claim');
+      await shoot(tab, 'new-claim', 'File New Claim');
       await tab.tap({ role: 'combobox', name: 'Covered Policy' });
       await tab.tap({ role: 'menuitem', name: 'POL-44012 • Home & Property' });
       await tab.gone({ role: 'menuitem', name: 'POL-10934 • Health Plus Plan' });
