@@ -28,6 +28,15 @@ if (missing.length) {
 const appServer = await serveApp(dist);
 const otherServer = await serveApp(dist);
 
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    // Each run ends its own browsers and servers on the way out.
+    running.forEach((child) => child.kill(signal));
+    process.exit(1);
+  });
+}
+
 function run(engine) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -44,6 +53,7 @@ function run(engine) {
         },
       },
     );
+    running.add(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

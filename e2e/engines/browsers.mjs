@@ -43,6 +43,7 @@ export async function serveApp(dist) {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dist, String(port)], {
     stdio: 'ignore',
   });
+  started.add(server);
   const origin = `http://127.0.0.1:${port}`;
   await waitForServer(`${origin}/`);
   return {
@@ -252,12 +253,18 @@ export async function launchFirefox() {
   };
 }
 
+// What this process started, ended with it even when it is stopped part-way.
+const started = new Set();
+process.on('exit', () => started.forEach((child) => child.kill()));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+
 /** Starts `command`, resolving once `ready` shows in its output; the output stays readable. */
 async function startProcess(command, args, env, ready) {
   const child = spawn(command, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  started.add(child);
   const output = { text: '' };
   const collect = (chunk) => {
     output.text += chunk.toString();
@@ -291,6 +298,7 @@ async function startXvfb() {
       stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
     },
   );
+  started.add(child);
   let number = '';
   child.stdio[3].on('data', (chunk) => {
     number += chunk.toString();
