@@ -84,11 +84,15 @@ const cachedPaths = (page: Page) =>
   });
 
 function filesOf(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => '/' + relative(folder, join(entry.parentPath, entry.name)))
-    .filter((path) => !['/sw.js', '/metadata.json'].includes(path))
-    .sort();
+  return (
+    readdirSync(folder, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => '/' + relative(folder, join(entry.parentPath, entry.name)))
+      .filter((path) => !['/sw.js', '/metadata.json'].includes(path))
+      // The browser's own icon requests go to the network: the worker does not take them.
+      .filter((path) => path !== '/favicon.ico' && !path.startsWith('/icons/'))
+      .sort()
+  );
 }
 
 test('the manifest parses, names the app and its colours, and its icons load at their sizes', async ({

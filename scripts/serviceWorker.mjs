@@ -1,7 +1,7 @@
 // Writes the service worker of a web export: `node scripts/serviceWorker.mjs dist`. Run after
 // every export, so the worker's list of files (with a revision for each) matches what the export
 // holds: a new export gives a new worker, which replaces the old cache once the user reloads.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -16,7 +16,10 @@ const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   // Every file of the export, so that the app starts and opens every page with no network.
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  // The icons are asked for by the browser itself (the tab's icon, the installed app's) after the
+  // page has loaded, and an address typed meanwhile cuts the request off: Firefox then reports an
+  // error for any such request the worker has taken. The network answers them (see below).
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', 'favicon.ico', 'icons/**'],
   swDest: join(dist, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -79,6 +82,40 @@ const { count, size, warnings } = await generateSW({
     },
   ],
 });
+
+// Every request the worker takes gets an answer, whatever state the worker or its cache is in:
+// a handler that fails (a cache being replaced, a fetch cut off by the next page load) hands the
+// request to the network, and with no network either answers 504. A rejected answer would make
+// the browser report an error and fail the request. Runs ahead of the generated worker.
+const answerEveryRequest = `(() => {
+  const respondWith = FetchEvent.prototype.respondWith;
+  FetchEvent.prototype.respondWith = function (answer) {
+    const request = this.request;
+    const offline = () => new Response('', { status: 504, statusText: 'Offline' });
+    const network = () => fetch(request).catch(offline);
+    return respondWith.call(
+      this,
+      Promise.resolve(answer).then((response) => (response instanceof Response ? response : network()), network),
+    );
+  };
+})();
+`;
+// The tab's icon with no network: the worker answers it from a copy of its own, and only then,
+// since online the request stays the network's (see globIgnores above).
+const favicon = readFileSync(join(dist, 'favicon.ico')).toString('base64');
+const answerFavicon = `(() => {
+  const bytes = Uint8Array.from(atob('${favicon}'), (c) => c.charCodeAt(0));
+  self.addEventListener('fetch', (event) => {
+    const url = new URL(event.request.url);
+    if (event.request.method !== 'GET' || url.origin !== location.origin || url.pathname !== '/favicon.ico') return;
+    if (self.navigator.onLine) return;
+    event.stopImmediatePropagation();
+    event.respondWith(new Response(bytes, { headers: { 'content-type': 'image/x-icon' } }));
+  });
+})();
+`;
+const worker = join(dist, 'sw.js');
+writeFileSync(worker, answerEveryRequest + answerFavicon + readFileSync(worker, 'utf8'));
 
 for (const warning of warnings) console.warn(warning);
 console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB)`);

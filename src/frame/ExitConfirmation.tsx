@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { exitApp, useSystemBack } from '../routes/systemBack';
+import { exitApp, useRootPage, useSystemBack } from '../routes/systemBack';
 import { showConfirmDialog } from './DialogHost';
 
 /** Asks whether to leave the app; true only for "Exit App". */
@@ -21,6 +21,7 @@ export function showExitConfirmationDialog(): Promise<boolean> {
  */
 export function RootExitScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  useRootPage();
   useSystemBack(
     focused,
     () => {

@@ -1,4 +1,4 @@
-import { handleBrowserBack } from '../routes/systemBack';
+import { handleBrowserBack, pressesTaken } from '../routes/systemBack';
 import { browserLocation, showLocation, startWebHistory } from '../routes/webHistory';
 
 // In the browser the address bar is the page stack's outside: it opens the first page, shows
@@ -11,4 +11,4 @@ export const startLocation = (): string => browserLocation();
 export const showAddress = (location: string): void => showLocation(location);
 
 /** Makes the browser's back button act as the system back button; returns the undo. */
-export const startAddressBar = (): (() => void) => startWebHistory(handleBrowserBack);
+export const startAddressBar = (): (() => void) => startWebHistory(handleBrowserBack, pressesTaken);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { appRouter } from './appRouter';
-import { exitWebApp, leaveWebApp } from './webHistory';
+import { exitWebApp, leaveWebApp, syncWebHistory } from './webHistory';
 
 /** Returns true when it handled the press. */
 export type BackListener = () => boolean;
@@ -21,10 +21,37 @@ const entries: Entry[] = [];
 export function addSystemBackListener(layer: BackLayer, listener: BackListener): () => void {
   const entry = { layer, listener };
   entries.push(entry);
+  syncWebHistory();
   return () => {
     const index = entries.indexOf(entry);
     if (index >= 0) entries.splice(index, 1);
+    syncWebHistory();
   };
+}
+
+// The pages in the stack that ask before the app is left, covered or not.
+let rootPages = 0;
+
+/** Counts a page that asks before the app is left while it is in the stack. */
+export function useRootPage(): void {
+  useEffect(() => {
+    rootPages++;
+    syncWebHistory();
+    return () => {
+      rootPages--;
+    };
+  }, []);
+}
+
+/**
+ * How many presses in a row the app would take before it leaves: one per open overlay, then
+ * the exit question of a guarded page on top, or else one per page below the top one and the
+ * exit question of a root page below.
+ */
+export function pressesTaken(): number {
+  const overlays = entries.filter((entry) => entry.layer === 'overlay').length;
+  if (entries.some((entry) => entry.layer === 'guard')) return overlays + 1;
+  return overlays + Math.max(0, appRouter.stack().length - 1) + (rootPages > 0 ? 1 : 0);
 }
 
 function offerTo(layer: BackLayer): boolean {

@@ -4,11 +4,21 @@ import {
   leaveWebApp,
   showLocation,
   startWebHistory,
+  syncWebHistory,
 } from './webHistory';
 
-type Entry = { state: { halvora?: string } | null; path: string; app: boolean };
+type Entry = {
+  state: { halvora?: { depth: number } } | null;
+  path: string;
+  app: boolean;
+  // Written by a script outside a user gesture: WebKit's back button passes over it.
+  unheld: boolean;
+  // The load of the app that wrote it; moving onto another load's entry loads the app anew.
+  load: number;
+};
 
 const ORIGIN = 'https://halvora.example';
+const ROOT_PAGES = ['/login', '/customer/dashboard', '/staff/dashboard'];
 
 /** A written address, resolved as a browser does: one on another host is refused. */
 function pathOf(url: string): string {
@@ -19,40 +29,59 @@ function pathOf(url: string): string {
 
 /**
  * A tab's history as a browser keeps it: moves are asynchronous, a move onto another site's
- * entry unloads the app, and a move past either end does nothing.
+ * entry unloads the app, a move past either end does nothing, and the back button passes over
+ * the entries that a script wrote outside a gesture, as WebKit's does.
  */
 function fakeTab(before: string[], withNavigation = false) {
   const tab = {
-    entries: before.map((path): Entry => ({ state: null, path, app: false })),
+    entries: before.map((path): Entry => ({
+      state: null,
+      path,
+      app: false,
+      unheld: false,
+      load: 0,
+    })),
+    loads: 0,
     index: before.length - 1,
     left: null as string | null,
-    backPresses: 0,
+    inGesture: false,
     stop: () => {},
   };
-  const listeners = new Set<() => void>();
+  const listeners: { type: string; listener: () => void; capture: boolean }[] = [];
+  const dispatch = (type: string, capture: boolean) =>
+    listeners
+      .filter((entry) => entry.type === type && entry.capture === capture)
+      .forEach((entry) => entry.listener());
   const current = () => tab.entries[tab.index];
+  const moveTo = (target: number) => {
+    if (tab.left || target < 0 || target >= tab.entries.length) return;
+    tab.index = target;
+    if (!current().app) {
+      tab.left = current().path;
+      tab.stop();
+    } else if (current().load !== tab.loads) load(null);
+    else dispatch('popstate', false);
+  };
   const history = {
     get state() {
       return current().state;
     },
     pushState(state: Entry['state'], _: string, path: string) {
       tab.entries.splice(tab.index + 1);
-      tab.entries.push({ state, path: pathOf(path), app: true });
+      tab.entries.push({
+        state,
+        path: pathOf(path),
+        app: true,
+        unheld: !tab.inGesture,
+        load: tab.loads,
+      });
       tab.index++;
     },
     replaceState(state: Entry['state'], _: string, path: string) {
-      tab.entries[tab.index] = { state, path: pathOf(path), app: true };
+      tab.entries[tab.index] = { ...current(), state, path: pathOf(path), app: true };
     },
     go(delta: number) {
-      setTimeout(() => {
-        const target = tab.index + delta;
-        if (tab.left || target < 0 || target >= tab.entries.length) return;
-        tab.index = target;
-        if (!current().app) {
-          tab.left = current().path;
-          tab.stop();
-        } else listeners.forEach((listener) => listener());
-      }, 0);
+      setTimeout(() => moveTo(tab.index + delta), 0);
     },
     back() {
       history.go(-1);
@@ -66,46 +95,116 @@ function fakeTab(before: string[], withNavigation = false) {
       return { index };
     },
   };
+  const storage = new Map<string, string>();
+  const isCapture = (options?: boolean | { capture?: boolean }) =>
+    typeof options === 'boolean' ? options : !!options?.capture;
   Object.assign(globalThis, {
     window: {
       ...(withNavigation ? { navigation } : {}),
       history,
+      sessionStorage: {
+        getItem: (key: string) => storage.get(key) ?? null,
+        setItem: (key: string, value: string) => storage.set(key, value),
+        removeItem: (key: string) => storage.delete(key),
+      },
       location: {
         origin: ORIGIN,
         get pathname() {
           return current().path;
         },
       },
-      addEventListener: (_: 'popstate', listener: () => void) => listeners.add(listener),
-      removeEventListener: (_: 'popstate', listener: () => void) => listeners.delete(listener),
+      addEventListener: (type: string, listener: () => void, options?: boolean) =>
+        listeners.push({ type, listener, capture: isCapture(options) }),
+      removeEventListener: (type: string, listener: () => void, options?: boolean) => {
+        const at = listeners.findIndex(
+          (entry) =>
+            entry.type === type &&
+            entry.listener === listener &&
+            entry.capture === isCapture(options),
+        );
+        if (at >= 0) listeners.splice(at, 1);
+      },
     },
   });
 
+  /** The app in brief: its page stack, its open overlays, and the exit question of root pages. */
+  const app = { pages: [] as string[], overlays: 0, backPresses: 0 };
+  const top = () => app.pages[app.pages.length - 1];
+  const guarded = () => ROOT_PAGES.includes(top());
+  const changed = () => showLocation(top());
+  const onBack = () => {
+    app.backPresses++;
+    if (app.overlays > 0) app.overlays--;
+    else if (guarded()) app.overlays++;
+    else if (app.pages.length > 1) app.pages.pop();
+    else {
+      leaveWebApp();
+      return;
+    }
+    changed();
+  };
+  const taken = () =>
+    app.overlays +
+    (guarded() ? 1 : app.pages.length - 1 + (ROOT_PAGES.includes(app.pages[0]) ? 1 : 0));
+
   /** Loads the app: a new entry, or the current one again on a reload. */
-  const load = (path: string | null, showFirst = false) => {
+  function load(path: string | null, showFirst = false) {
     tab.stop();
+    tab.loads++;
     // Typed in the address bar, so on this site whatever the path looks like.
     if (path !== null) history.pushState(null, '', ORIGIN + path);
-    const shown = current().path;
+    current().unheld = false;
+    current().load = tab.loads;
+    app.pages = [current().path];
+    app.overlays = 0;
     // The page stack may report its address before or after the history starts.
-    if (showFirst) showLocation(shown);
-    tab.stop = startWebHistory(() => tab.backPresses++);
-    if (!showFirst) showLocation(shown);
+    if (showFirst) showLocation(top());
+    tab.stop = startWebHistory(onBack, taken);
+    if (!showFirst) showLocation(top());
+  }
+  /** A user's tap or key press, and what the app does while handling it. */
+  const tap = (handler: () => void = () => {}) => {
+    tab.inGesture = true;
+    dispatch('pointerdown', true);
+    dispatch('pointerdown', false);
+    dispatch('click', true);
+    handler();
+    dispatch('click', false);
+    tab.inGesture = false;
   };
-  const states = () =>
-    tab.entries.filter((entry) => entry.app).map((entry) => entry.state?.halvora);
+  const push = (path: string) => {
+    app.pages.push(path);
+    changed();
+  };
+  const openOverlay = () => {
+    app.overlays++;
+    syncWebHistory();
+  };
+  /** The browser's own back button, passing over unheld entries as WebKit's does. */
+  const pressBack = () => {
+    let target = tab.index;
+    while (target > 0 && tab.entries[target].unheld) target--;
+    setTimeout(() => moveTo(target - 1), 0);
+    jest.advanceTimersByTime(0);
+  };
+  const appEntries = () => tab.entries.filter((entry) => entry.app);
   /** A fragment typed onto the current address: an entry of the browser's own, and a popstate. */
   const typeFragment = (fragment: string) => {
     tab.entries.splice(tab.index + 1);
-    tab.entries.push({ state: null, path: current().path + fragment, app: true });
+    tab.entries.push({ ...current(), state: null, path: current().path + fragment });
     tab.index++;
-    listeners.forEach((listener) => listener());
+    dispatch('popstate', false);
   };
   return {
     tab,
+    app,
     history,
     load,
-    states,
+    tap,
+    push,
+    openOverlay,
+    pressBack,
+    appEntries,
     typeFragment,
     reload: (showFirst?: boolean) => load(null, showFirst),
   };
@@ -124,55 +223,124 @@ describe('webHistory', () => {
     return browser;
   }
 
-  it.each([
-    ['a cold load', false],
-    ['a cold load whose address is shown before the history starts', true],
-  ])('%s lays one trap under the shown entry', (_, showFirst) => {
-    const { tab, load, states } = open(['https://before.example/']);
-    load('/login', showFirst);
-    expect(states()).toEqual(['halvora-trap', 'halvora-top']);
-    expect(tab.entries[tab.index].path).toBe('/login');
-  });
+  /** From another site: the dashboard, then "View All" and a claim, each pushed by a tap. */
+  function dashboardListClaim() {
+    const browser = open(['https://before.example/']);
+    browser.load('/customer/dashboard');
+    browser.tap(() => browser.push('/customer/claims'));
+    browser.tap(() => browser.push('/customer/claims/CLM-002'));
+    return browser;
+  }
 
-  it('turns a back press into one system back press and stays on the top entry', () => {
-    const { tab, history, load, states } = open(['https://before.example/']);
-    load('/customer/dashboard');
-    history.back();
-    run(0);
-    expect(tab.backPresses).toBe(1);
+  it('the back button walks claim, list, dashboard, then asks before leaving, never leaving', () => {
+    const { tab, app, pressBack } = dashboardListClaim();
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      pressBack();
+      seen.push(`${app.pages.join(' > ')}${app.overlays ? ' + exit question' : ''}`);
+    }
+    expect(seen).toEqual([
+      '/customer/dashboard > /customer/claims',
+      '/customer/dashboard',
+      '/customer/dashboard + exit question',
+    ]);
     expect(tab.left).toBeNull();
-    expect(states()).toEqual(['halvora-trap', 'halvora-top']);
-    expect(tab.entries[tab.index].state?.halvora).toBe('halvora-top');
+    expect(tab.entries[tab.index].path).toBe('/customer/dashboard');
   });
 
-  it('shows a new address on the top entry without adding entries', () => {
-    const { tab, load, states } = open([]);
+  it.each([
+    ['a drawer', 1],
+    ['a dialog over the drawer', 2],
+  ])('with %s opened by a tap, the back button closes one layer and stays', (_, layers) => {
+    const { tab, app, tap, openOverlay, load, pressBack } = open(['https://before.example/']);
+    load('/customer/dashboard');
+    for (let i = 0; i < layers; i++) tap(openOverlay);
+    pressBack();
+    expect(app.overlays).toBe(layers - 1);
+    expect(app.backPresses).toBe(1);
+    expect(tab.left).toBeNull();
+  });
+
+  it('a root page shown with no gesture gets an entry that counts at the first tap', () => {
+    const { tab, app, tap, load, pressBack } = open(['https://before.example/']);
     load('/login');
+    // Before any gesture the browser may pass the entry over: nothing the app can do.
+    expect(tab.entries[tab.index].unheld).toBe(true);
+    tap();
+    pressBack();
+    expect(tab.left).toBeNull();
+    expect(app.overlays).toBe(1);
+  });
+
+  it('pages pushed without a gesture: each press lands on a page of the app below, never outside', () => {
+    const { tab, app, push, tap, load, pressBack } = open(['https://before.example/']);
+    load('/customer/dashboard');
+    tap(() => push('/customer/claims'));
+    // A timer's pushes: the browser may pass over the entries written for them.
+    push('/customer/claims/CLM-002');
+    push('/customer/claims/new');
+    const below: number[] = [];
+    while (!tab.left && app.pages.length > 1) {
+      pressBack();
+      if (!tab.left) below.push(app.pages.length - 1);
+    }
+    expect(tab.left).toBeNull();
+    expect(below[below.length - 1]).toBe(0);
+  });
+
+  it('a jump back over several entries (the history menu) answers as that many presses', () => {
+    const { tab, app, history } = dashboardListClaim();
+    history.go(-2);
+    run(0);
+    expect(app.pages).toEqual(['/customer/dashboard']);
+    expect(tab.left).toBeNull();
+  });
+
+  it('each entry holds the address of the page it returns to', () => {
+    const { tab, appEntries } = dashboardListClaim();
+    const last = (count: number) =>
+      [...new Set(appEntries().map((entry) => entry.path))].slice(-count);
+    expect(last(3)).toEqual([
+      '/customer/dashboard',
+      '/customer/claims',
+      '/customer/claims/CLM-002',
+    ]);
+    expect(tab.entries[tab.index - 1].path).toBe('/customer/claims');
+  });
+
+  it('shows a new address on the entry shown without adding entries', () => {
+    const { tab, app, load, appEntries } = open([]);
+    load('/login');
+    const count = appEntries().length;
+    app.pages = ['/staff-login'];
     showLocation('/staff-login');
-    expect(states()).toEqual(['halvora-trap', 'halvora-top']);
+    expect(appEntries()).toHaveLength(count);
     expect(tab.entries[tab.index].path).toBe('/staff-login');
   });
 
   it.each([false, true])(
-    'after a reload (address shown first: %s) a back press is still caught and "Exit App" passes the old trap',
+    'after a reload (address shown first: %s) a back press is still caught and "Exit App" passes the earlier entries',
     (showFirst) => {
-      const { tab, history, load, reload } = open(['https://before.example/']);
+      const { tab, app, tap, load, reload, history } = open(['https://before.example/']);
       load('/customer/dashboard');
+      tap();
       reload(showFirst);
       history.back();
       run(0);
-      expect(tab.backPresses).toBe(1);
+      expect(app.backPresses).toBe(1);
+      expect(tab.left).toBeNull();
 
-      leaveWebApp();
+      exitWebApp();
       run(10);
       expect(tab.left).toBe('https://before.example/');
     },
   );
 
   it('"Exit App" leaves for the page the tab showed before the app', () => {
-    const { tab, load } = open(['https://before.example/']);
-    load('/login');
-    leaveWebApp();
+    const { tab, tap, push, load } = open(['https://before.example/']);
+    load('/customer/dashboard');
+    tap(() => push('/customer/claims'));
+    exitWebApp();
     run(10);
     expect(tab.left).toBe('https://before.example/');
   });
@@ -186,76 +354,41 @@ describe('webHistory', () => {
     expect(tab.left).toBe('https://before.example/');
   });
 
-  it.each([
-    ['with nothing before the app stays on its page', [], true, '/login'],
-    [
-      'where the browser does not count the entries steps back past this load',
-      ['https://before.example/'],
-      false,
-      '/staff/dashboard',
-    ],
-  ])('"Exit App" after two loads %s', (_, before, withNavigation, landing) => {
-    const { tab, load } = open(before, withNavigation);
+  it('"Exit App" after two loads, where the browser does not count them, carries on past the earlier load', () => {
+    const { tab, load } = open(['https://before.example/']);
     load('/staff/dashboard');
+    load('/login');
+    exitWebApp();
+    // The browser loads the app anew on the earlier load's entry, which carries on leaving.
+    run(10);
+    expect(tab.loads).toBe(3);
+    run(10);
+    expect(tab.left).toBe('https://before.example/');
+  });
+
+  it('"Exit App" with nothing before the app keeps it open, and the back button still works', () => {
+    const { tab, app, tap, load, pressBack } = open([]);
     load('/login');
     exitWebApp();
     run();
     expect(tab.left).toBeNull();
-    expect(tab.entries[tab.index]).toMatchObject({
-      path: landing,
-      state: { halvora: 'halvora-top' },
-    });
+    tap();
+    pressBack();
+    expect(app.overlays).toBe(1);
+    expect(tab.left).toBeNull();
   });
 
-  it('"Exit App" with nothing before the app keeps it open, and the back button still works', () => {
-    const { tab, history, load, states } = open([]);
-    load('/login');
-    leaveWebApp();
+  it('a load of an earlier entry reached by the back button, not on the way out, stays there', () => {
+    const { tab, app, tap, push, load, pressBack } = open(['https://before.example/']);
+    load('/customer/dashboard');
+    tap(() => push('/customer/claims'));
+    load('/not/the/app');
+    // Back from the later load's own entry reaches the earlier load's list entry.
+    pressBack();
     run();
     expect(tab.left).toBeNull();
-    expect(states()).toEqual(['halvora-trap', 'halvora-top']);
-    history.back();
-    run(0);
-    expect(tab.backPresses).toBe(1);
+    expect(app.pages).toEqual(['/customer/claims']);
   });
-
-  it.each([false, true])(
-    "a load onto an earlier load's trap (address shown first: %s) carries on leaving",
-    (showFirst) => {
-      const { tab, load, reload } = open(['https://before.example/']);
-      load('/login');
-      // Some browsers load the app anew on reaching an earlier load's entry on the way out.
-      tab.stop();
-      tab.index--;
-      reload(showFirst);
-      run(10);
-      expect(tab.left).toBe('https://before.example/');
-      expect(tab.backPresses).toBe(0);
-    },
-  );
-
-  /** The app's two entries with nothing before them, the current one the trap of a load gone. */
-  function onEarlierTrap() {
-    const browser = open([]);
-    browser.load('/login');
-    browser.tab.stop();
-    browser.tab.index--;
-    return browser;
-  }
-
-  it.each([false, true])(
-    'a load onto an earlier trap with nothing before (address shown first: %s) stays and lays a trap of its own',
-    (showFirst) => {
-      const { tab, history, reload, states } = onEarlierTrap();
-      reload(showFirst);
-      run();
-      expect(tab.left).toBeNull();
-      expect(states().slice(-2)).toEqual(['halvora-trap', 'halvora-top']);
-      history.back();
-      run(0);
-      expect(tab.backPresses).toBe(1);
-    },
-  );
 
   it.each([
     ['after the app has stepped back from it', true],
@@ -263,40 +396,39 @@ describe('webHistory', () => {
   ])(
     "a fragment typed onto the address, then a page pushed %s: the back press is one press and the address the top page's",
     (_, stepFirst) => {
-      const { tab, history, load, typeFragment } = open(['https://before.example/']);
-      load('/staff/policies');
+      const { tab, app, tap, push, load, typeFragment, pressBack } = open([
+        'https://before.example/',
+      ]);
+      load('/staff/dashboard');
+      tap(() => push('/staff/policies'));
       typeFragment('#top');
       if (stepFirst) run(0);
-      showLocation('/staff/user-management');
+      tap(() => push('/staff/user-management'));
       run(0);
-      expect(tab.entries[tab.index]).toMatchObject({
-        path: '/staff/user-management',
-        state: { halvora: 'halvora-top' },
-      });
-      history.back();
-      run(0);
-      expect(tab.backPresses).toBe(1);
-      expect(tab.entries[tab.index].state?.halvora).toBe('halvora-top');
+      expect(tab.entries[tab.index].path).toBe('/staff/user-management');
+      pressBack();
+      expect(app.pages).toEqual(['/staff/dashboard', '/staff/policies']);
+      expect(tab.left).toBeNull();
     },
   );
 
   it.each(['//customer/settings', '//', '///x'])(
     'an address that starts with two slashes (%s) stays a path of this site',
     (path) => {
-      const { tab, history, load } = open(['https://before.example/']);
-      load(path);
-      showLocation(path);
+      const { tab, app, tap, push, load, pressBack } = open(['https://before.example/']);
+      load('/customer/dashboard');
+      tap(() => push(path));
       expect(tab.entries[tab.index].path).toBe(path);
-      history.back();
-      run(0);
-      expect(tab.backPresses).toBe(1);
-      expect(tab.entries[tab.index].path).toBe(path);
+      pressBack();
+      expect(app.pages).toEqual(['/customer/dashboard']);
+      expect(tab.entries[tab.index].path).toBe('/customer/dashboard');
     },
   );
 
   it('writes nothing once stopped, even with its leaving still pending', () => {
-    const { tab, reload } = onEarlierTrap();
-    reload();
+    const { tab, load } = open([]);
+    load('/login');
+    exitWebApp();
     tab.stop();
     const before = JSON.stringify([tab.entries, tab.index]);
     run();

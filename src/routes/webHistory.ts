@@ -1,108 +1,233 @@
 /**
  * The browser's history, made to behave like a phone's back button.
  *
- * Each load of the app keeps two history entries: a "trap" entry below the "top" entry that
- * shows the current address. The back button lands on the trap; the app puts the top entry back
- * at once and treats the press as the system back button. Forward entries never build up, and a
- * deep link opens its page alone, as it would on a phone.
+ * The app keeps one history entry for each press of the back button that it would take: one per
+ * page below the top page, one per open overlay, and on a root page one for the exit question.
+ * Each entry holds its depth, counted from the entry this tab had when the app was loaded, so a
+ * back press, or several at once from the browser's history menu, tells how many presses to
+ * answer. The address of the top page is written on the entry shown, never as an entry of its own.
+ *
+ * Browsers let the back button pass over entries that a page wrote without a user gesture:
+ * WebKit keeps only those written while the tap or key press is being handled. So entries are
+ * written within the gesture that makes them needed (the push itself, the tap that opens a
+ * drawer), and an entry written without one (the exit question on a page shown by a timer) is
+ * written again at the next gesture. An entry that a browser passed over costs the pages above
+ * it only: the press lands on a page of the app below, and the app answers it as that many
+ * presses.
  *
  * Nothing is written to the history before `startWebHistory`: an address shown earlier is only
- * remembered, so the first write can never hide an earlier load's trap, whatever order the
- * providers above the page stack mount in.
+ * remembered, so the first write goes onto this load's own entry.
  */
-const TRAP = 'halvora-trap';
-const TOP = 'halvora-top';
+type EntryState = { depth: number };
+
 // Time for the browser to leave the page; past it, there was nothing to go back to.
 export const LEAVE_TIMEOUT = 500;
+// Marks a tab on its way out, for a load of the app met on the way (an earlier load's entry).
+const LEAVING_KEY = 'halvora-leaving';
+const GESTURES = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'keydown',
+  'keyup',
+  'touchstart',
+  'touchend',
+];
 
 let started = false;
 // The address of the top page; until the page stack reports one, the browser's.
 let shownLocation: string | null = null;
 let leaving = false;
 let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+// The depth of the entry shown, and of the lowest entry this load may step back onto.
+let depth = 0;
+let floor = 0;
+let inGesture = false;
+// Which of this load's entries, by depth above `floor`, were written outside a gesture.
+let weak: boolean[] = [];
+let pressesTaken: () => number = () => 0;
 
-const entryState = (): unknown => window.history.state?.halvora;
+const entryState = (): EntryState | undefined => {
+  const state = window.history.state?.halvora;
+  return state && typeof state.depth === 'number' ? state : undefined;
+};
 
 // A path that starts with two slashes reads as another host's address ("//x/y" is x's "/y"), which
 // the history refuses to write: such a path goes with this page's origin, so it stays a path here.
 const sameSiteUrl = (path: string): string =>
   path.startsWith('//') ? window.location.origin + path : path;
 
+const currentLocation = () => shownLocation ?? browserLocation();
+
+function writeEntry(push: boolean, state: EntryState) {
+  const url = sameSiteUrl(currentLocation());
+  if (push) window.history.pushState({ halvora: state }, '', url);
+  else window.history.replaceState({ halvora: state }, '', url);
+}
+
+/**
+ * How many presses WebKit's back button lands within this load from the entry at `from`: from an
+ * entry written without a gesture it passes over that entry and the ones below it written so too.
+ */
+function heldPresses(from: number): number {
+  let presses = 0;
+  let at = from;
+  while (at > floor) {
+    let held = at;
+    while (held > floor && weak[held - floor]) held--;
+    at = held - 1;
+    if (at >= floor) presses++;
+  }
+  return presses;
+}
+
+/** Writes the entries that the presses the app now takes need; none while it is leaving. */
+function syncEntries() {
+  if (!started || leaving) return;
+  const needed = pressesTaken();
+  const push = (held: boolean) => {
+    depth++;
+    weak.length = depth - floor;
+    weak.push(!held);
+    writeEntry(true, { depth });
+  };
+  // Within a gesture, enough entries that even WebKit's back button stops on.
+  if (inGesture) while (heldPresses(depth) < needed) push(true);
+  // Outside one, the entries that other browsers (and the app's own steps back) stop on.
+  while (depth - floor < needed) push(inGesture);
+}
+
 export function browserLocation(): string {
   return window.location.pathname;
 }
 
+/** Shows the top page's address on the entry shown, and writes the entries its presses need. */
 export function showLocation(location: string): void {
   shownLocation = location;
-  // On the way out the current entry may be an earlier load's trap, which must stay one.
+  // On the way out the entry shown may be an earlier load's, which must stay as it is.
   if (!started || leaving) return;
-  if (window.location.pathname !== location || entryState() !== TOP) {
-    window.history.replaceState({ halvora: TOP }, '', sameSiteUrl(location));
+  // A page pushed gets an entry of its own first, so the one below keeps the address below.
+  syncEntries();
+  const state = entryState();
+  if (window.location.pathname !== location || state?.depth !== depth) {
+    writeEntry(false, { ...state, depth });
   }
 }
 
-// Every load lays a trap of its own: the entries of an earlier load (before a reload) may be
-// reached only by loading the page anew in some browsers, which would lose the press.
-function layTrap() {
-  const location = shownLocation ?? browserLocation();
-  window.history.replaceState({ halvora: TRAP }, '', sameSiteUrl(location));
-  window.history.pushState({ halvora: TOP }, '', sameSiteUrl(location));
+/** The app's presses may have changed (an overlay opened or closed): write what they need. */
+export function syncWebHistory(): void {
+  syncEntries();
+}
+
+function setLeavingMark(on: boolean) {
+  try {
+    if (on) window.sessionStorage?.setItem(LEAVING_KEY, String(Date.now()));
+    else window.sessionStorage?.removeItem(LEAVING_KEY);
+  } catch {
+    // Storage turned off: a load met on the way out stays open instead.
+  }
+}
+
+function wasLeaving(): boolean {
+  try {
+    const at = Number(window.sessionStorage?.getItem(LEAVING_KEY));
+    return at > 0 && Date.now() - at < LEAVE_TIMEOUT * 4;
+  } catch {
+    return false;
+  }
 }
 
 function leave(steps: number) {
   clearTimeout(leaveTimer);
   leaving = true;
+  setLeavingMark(true);
   window.history.go(-steps);
   leaveTimer = setTimeout(() => {
     // Still here: the tab had nothing before the app, so the app stays open.
     leaveTimer = undefined;
     leaving = false;
-    if (entryState() !== TOP) layTrap();
+    setLeavingMark(false);
+    const state = entryState();
+    depth = state?.depth ?? depth;
+    syncEntries();
   }, LEAVE_TIMEOUT);
 }
 
 /**
  * Starts watching the back button, from the address shown so far (the browser's own until the
- * page stack says otherwise); returns the function that stops it.
+ * page stack says otherwise). `onBack` answers one press; `taken` tells how many presses in a row
+ * the app would take now. Returns the function that stops it.
  */
-export function startWebHistory(onBack: () => void): () => void {
+export function startWebHistory(onBack: () => void, taken: () => number): () => void {
   started = true;
+  pressesTaken = taken;
   const onPopState = () => {
     const state = entryState();
-    if (state === undefined && !leaving) {
-      // A fragment typed onto the current address adds an entry of the browser's own above the
-      // top one: step back onto the top entry, so that a back press stays one press of the app's.
-      window.history.back();
-      return;
-    }
-    // Back on the top entry: it shows the top page's address, whatever was written above it.
-    if (state === TOP) showLocation(shownLocation ?? browserLocation());
-    if (state !== TRAP) return;
     if (leaving) {
-      // An earlier load's trap on the way out: keep going.
-      window.history.back();
+      // On the way out past entries of this load's own: keep going.
+      if (state) window.history.go(-(state.depth + 1));
       return;
     }
-    window.history.pushState({ halvora: TOP }, '', sameSiteUrl(shownLocation ?? browserLocation()));
-    onBack();
+    if (!state) {
+      // A fragment typed onto the address adds an entry of the browser's own above the shown
+      // one, which the back button keeps: it becomes one of the app's, showing the top page.
+      depth++;
+      weak.length = depth - floor;
+      weak.push(false);
+      writeEntry(false, { depth });
+      return;
+    }
+    const presses = depth - state.depth;
+    depth = state.depth;
+    for (let i = 0; i < presses && !leaving; i++) onBack();
+    if (!leaving) showLocation(currentLocation());
   };
+  // A gesture is handled within the task of its event: the app's handlers and the renders they
+  // cause. A handler may stop the event from reaching the window, so the end is that task's end.
+  let gestureEnd: ReturnType<typeof setTimeout> | undefined;
+  const gestureStarts = () => {
+    inGesture = true;
+    syncEntries();
+    clearTimeout(gestureEnd);
+    gestureEnd = setTimeout(() => {
+      inGesture = false;
+    }, 0);
+  };
+  const listenOptions = { capture: true, passive: true };
+  for (const type of GESTURES) window.addEventListener(type, gestureStarts, listenOptions);
   window.addEventListener('popstate', onPopState);
-  // Loaded onto an earlier load's trap: the user was leaving the app, so carry on.
-  if (entryState() === TRAP) leave(1);
-  else layTrap();
+
+  const state = entryState();
+  depth = state?.depth ?? 0;
+  floor = depth;
+  weak = [false];
+  if (state && wasLeaving()) {
+    // An earlier load's entry met on the way out of the site: carry on past its entries.
+    leave(depth + 1);
+  } else {
+    setLeavingMark(false);
+    writeEntry(false, { ...state, depth });
+    syncEntries();
+  }
   return () => {
+    for (const type of GESTURES) window.removeEventListener(type, gestureStarts, listenOptions);
+    clearTimeout(gestureEnd);
     window.removeEventListener('popstate', onPopState);
     clearTimeout(leaveTimer);
     leaveTimer = undefined;
     leaving = false;
     started = false;
+    inGesture = false;
     shownLocation = null;
+    pressesTaken = () => 0;
   };
 }
 
 /** Leaves this load of the app for whatever the tab showed before it. */
 export function leaveWebApp(): void {
-  leave(2);
+  leave(depth + 1);
 }
 
 type NavigationEntries = { currentEntry: { index: number } | null };
@@ -110,9 +235,10 @@ type NavigationEntries = { currentEntry: { index: number } | null };
 /**
  * "Exit App": leaves the site itself, past any earlier load of the app in this tab, where the
  * browser tells how many of the site's entries lie behind (its Navigation API lists only the
- * site's own entries next to the current one); elsewhere, this load's two.
+ * site's own entries next to the current one); elsewhere, past this load's entries and those of
+ * the loads it was reloaded from.
  */
 export function exitWebApp(): void {
   const index = (window as { navigation?: NavigationEntries }).navigation?.currentEntry?.index;
-  leave(typeof index === 'number' && index > 0 ? index + 1 : 2);
+  leave(typeof index === 'number' && index > depth ? index + 1 : depth + 1);
 }
