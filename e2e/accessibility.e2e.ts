@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { auditedPages as pages, lowContrastTexts, seriousViolations } from './axe';
-import { addressOf, expect, test } from './fixtures';
+import { addressOf, expect, holdSplash, test } from './fixtures';
 import { framesDrawn } from './layout';
 
 /** One main landmark and one level-1 heading, the page's title, among what a reader can reach. */
@@ -25,13 +25,7 @@ test.describe('every page passes the audit', () => {
   }
 
   test('/ (the splash, before it moves on)', async ({ page }) => {
-    // The splash's own delay is held back, so it is still up however long the audit takes;
-    // every other timer (axe has some) runs.
-    await page.addInitScript(() => {
-      const setTimeoutOfPage = window.setTimeout;
-      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
-        delay === 2200 ? 0 : setTimeoutOfPage(handler, delay, ...rest)) as typeof setTimeout;
-    });
+    await holdSplash(page);
     await page.goto('/');
     await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
     await expectPageOutline(page, 'Halvora');

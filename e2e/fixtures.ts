@@ -50,6 +50,18 @@ export async function openLogin(page: Page) {
 }
 
 /**
+ * Keeps the splash on screen however long a check of it takes: its own 2200 ms delay is held
+ * back, every other timer of the page (axe has some) runs.
+ */
+export async function holdSplash(page: Page) {
+  await page.addInitScript(() => {
+    const setTimeoutOfPage = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+      delay === 2200 ? 0 : setTimeoutOfPage(handler, delay, ...rest)) as typeof setTimeout;
+  });
+}
+
+/**
  * Saves a picture for the README once the page transition (260 ms) has run its course. Only
  * `npm run screenshots` takes them, so the test command leaves the working tree as it was.
  */

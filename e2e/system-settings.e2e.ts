@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { auditedPages, lowContrastTexts } from './axe';
-import { expect, openLogin, shoot, test } from './fixtures';
+import { expect, holdSplash, openLogin, shoot, test } from './fixtures';
 
 /** One frame of an element: where it stands and how opaque it shows (its own and its boxes'). */
 type Frame = { top: number; left: number; opacity: number };
@@ -190,12 +190,8 @@ test.describe('with more contrast asked for', () => {
       if (path === '/customer/dashboard') await shoot(page, 'contrast-customer-dashboard');
       if (path === '/customer/claims/CLM-002') await shoot(page, 'contrast-claim-detail');
     }
-    // The splash, held on screen: its own delay is kept back, every other timer runs.
-    await page.addInitScript(() => {
-      const setTimeoutOfPage = window.setTimeout;
-      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
-        delay === 2200 ? 0 : setTimeoutOfPage(handler, delay, ...rest)) as typeof setTimeout;
-    });
+    // The splash, held on screen.
+    await holdSplash(page);
     await page.goto('/');
     await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
     found.push(...(await lowContrastTexts(page, '/')));
