@@ -74,7 +74,7 @@ function pageProbe(text) {
     if (delay === 2200 && typeof callback === 'function') {
       const fire = callback;
       callback = (...args) => {
-        state.handoverAt = performance.now();
+        state.handoverAt = performance.mark('bench:handover').startTime;
         return fire(...args);
       };
     }
@@ -114,7 +114,12 @@ function pageProbe(text) {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  document.addEventListener('click', () => state.clicks.push(performance.now()), true);
+  // The marks show in a performance trace, where bench/trace.mjs finds the moves by them.
+  document.addEventListener(
+    'click',
+    () => state.clicks.push(performance.mark('bench:click').startTime),
+    true,
+  );
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
     state.lcp = entries[entries.length - 1].startTime;
@@ -402,13 +407,13 @@ export const journeys = {
 };
 
 // A page is at rest once its move has made no step for this long.
-const QUIET_MS = 100;
+export const QUIET_MS = 100;
 
 /**
  * Runs in the page: whether the move that began at `since` is over. Shown: the page holding
  * `text` stands in its place, fully opaque. Not shown: that page has left the document.
  */
-function atRest({ text, shown, since, quiet }) {
+export function atRest({ text, shown, since, quiet }) {
   const state = window.__bench;
   if (state.lastMove === null || state.lastMove < since) return false;
   if (performance.now() - state.lastMove < quiet) return false;
@@ -465,7 +470,7 @@ function longestTask(tasks, windows) {
 }
 
 /** A page with the probe, the processor slowed `cpu` times. */
-async function probedPage(context, text, cpu) {
+export async function probedPage(context, text, cpu) {
   await context.addInitScript(pageProbe, text);
   const page = await context.newPage();
   if (cpu !== 1) {
