@@ -230,8 +230,8 @@ export const lap = [
 ];
 const dashboards = { customer: '/customer/dashboard', staff: '/staff/dashboard' };
 
-const PUSH_MS = 260;
-const POP_MS = 200;
+export const PUSH_MS = 260;
+export const POP_MS = 200;
 
 /**
  * Moves through the app as a user would, by the buttons' accessible names. `quick` presses by a
@@ -407,13 +407,13 @@ export const journeys = {
 };
 
 // A page is at rest once its move has made no step for this long.
-export const QUIET_MS = 100;
+const QUIET_MS = 100;
 
 /**
  * Runs in the page: whether the move that began at `since` is over. Shown: the page holding
  * `text` stands in its place, fully opaque. Not shown: that page has left the document.
  */
-export function atRest({ text, shown, since, quiet }) {
+function atRest({ text, shown, since, quiet }) {
   const state = window.__bench;
   if (state.lastMove === null || state.lastMove < since) return false;
   if (performance.now() - state.lastMove < quiet) return false;
@@ -433,6 +433,18 @@ export function atRest({ text, shown, since, quiet }) {
     }
   }
   return false;
+}
+
+/**
+ * Waits until the move that began at `since` is over. Checked ten times a second rather than
+ * in every frame, so that the check itself takes little from the frames it measures.
+ */
+export async function waitForRest(page, { text, shown, since }) {
+  await page.waitForFunction(
+    atRest,
+    { text, shown, since, quiet: QUIET_MS },
+    { timeout: SLOW_TIMEOUT, polling: 100 },
+  );
 }
 
 /** The end of a move that began at `from`: its full length, or its last step if that came later. */
@@ -455,6 +467,8 @@ function frameFigures(frames, windows) {
     frameP95: percentile(intervals, 0.95),
     frameMax: intervals[intervals.length - 1] ?? null,
     longFrames: intervals.filter((interval) => interval > 20).length,
+    // How much time the counted frames span.
+    framedMs: intervals.reduce((sum, interval) => sum + interval, 0),
   };
 }
 
@@ -482,7 +496,7 @@ export async function probedPage(context, text, cpu) {
 
 /** How many times slower the processor runs for the phone-speed figures (Lighthouse's own factor). */
 export const SLOW_CPU = 4;
-const SLOW_TIMEOUT = 60_000;
+export const SLOW_TIMEOUT = 60_000;
 
 /**
  * Frame intervals and long tasks while a page is pushed and popped in turn (claim detail over
@@ -511,11 +525,7 @@ export async function measureTransitions(
       const clickAt = await page
         .waitForFunction((n) => window.__bench.clicks[n], clicksBefore)
         .then((handle) => handle.jsonValue());
-      await page.waitForFunction(
-        atRest,
-        { text: journey.pushed, shown: push, since: clickAt, quiet: QUIET_MS },
-        { timeout: SLOW_TIMEOUT },
-      );
+      await waitForRest(page, { text: journey.pushed, shown: push, since: clickAt });
       const end = await moveEnd(page, clickAt, push ? PUSH_MS : POP_MS);
       (push ? pushes : pops).push([clickAt, end]);
     }
@@ -543,11 +553,7 @@ export async function measureHandover(browser, base, { journey = journeys.app, c
     const since = await page
       .waitForFunction(() => window.__bench.handoverAt, null, { timeout: SLOW_TIMEOUT })
       .then((handle) => handle.jsonValue());
-    await page.waitForFunction(
-      atRest,
-      { text: arrived, shown: true, since, quiet: QUIET_MS },
-      { timeout: SLOW_TIMEOUT },
-    );
+    await waitForRest(page, { text: arrived, shown: true, since });
     const span = [since, await moveEnd(page, since, PUSH_MS)];
     const { frames, longTasks } = await page.evaluate(() => window.__bench);
     return { ...frameFigures(frames, [span]), task: longestTask(longTasks, [span]) };

@@ -19,14 +19,14 @@ import { bundlesOf, decodeSegment, ownerOf } from './bundleSizes.mjs';
 import { exportApp, requireExport } from './exports.mjs';
 import {
   AppDriver,
-  atRest,
   chromiumArgs,
   journeys,
   phone,
   probedPage,
-  QUIET_MS,
   requireChromium,
   SLOW_CPU,
+  SLOW_TIMEOUT,
+  waitForRest,
 } from './measure.mjs';
 
 const categories = [
@@ -299,21 +299,13 @@ async function tracePush(page, driver, journey) {
   const clickAt = await page
     .waitForFunction((n) => window.__bench.clicks[n], clicksBefore)
     .then((handle) => handle.jsonValue());
-  await page.waitForFunction(
-    atRest,
-    { text: journey.pushed, shown: true, since: clickAt, quiet: QUIET_MS },
-    { timeout: 60_000 },
-  );
+  await waitForRest(page, { text: journey.pushed, shown: true, since: clickAt });
 }
 
 async function tracePop(page, driver, journey) {
   const since = await page.evaluate(() => performance.now());
   await driver.press('Back');
-  await page.waitForFunction(
-    atRest,
-    { text: journey.pushed, shown: false, since, quiet: QUIET_MS },
-    { timeout: 60_000 },
-  );
+  await waitForRest(page, { text: journey.pushed, shown: false, since });
 }
 
 async function main() {
@@ -338,8 +330,8 @@ async function main() {
 
     const moves = await browser.newContext(phone);
     const page = await probedPage(moves, journey.ready, SLOW_CPU);
-    await page.goto(`${server.url}${journey.start}`, { timeout: 60_000 });
-    await page.getByText(journey.ready).waitFor({ timeout: 60_000 });
+    await page.goto(`${server.url}${journey.start}`, { timeout: SLOW_TIMEOUT });
+    await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
     const driver = new AppDriver(page);
     const first = await traced(browser, page, join(out, 'push-first.json'), () =>
       tracePush(page, driver, journey),
@@ -361,15 +353,11 @@ async function main() {
     const start = await browser.newContext(phone);
     const splash = await probedPage(start, journey.handover.arrived, SLOW_CPU);
     const handover = await traced(browser, splash, join(out, 'handover.json'), async () => {
-      await splash.goto(`${server.url}${journey.handover.path}`, { timeout: 60_000 });
+      await splash.goto(`${server.url}${journey.handover.path}`, { timeout: SLOW_TIMEOUT });
       const since = await splash
-        .waitForFunction(() => window.__bench.handoverAt, null, { timeout: 60_000 })
+        .waitForFunction(() => window.__bench.handoverAt, null, { timeout: SLOW_TIMEOUT })
         .then((handle) => handle.jsonValue());
-      await splash.waitForFunction(
-        atRest,
-        { text: journey.handover.arrived, shown: true, since, quiet: QUIET_MS },
-        { timeout: 60_000 },
-      );
+      await waitForRest(splash, { text: journey.handover.arrived, shown: true, since });
     });
     reports.push(summarise(`Hand-over from the splash at ${SLOW_CPU}× CPU`, handover, maps));
     await start.close();
