@@ -395,14 +395,14 @@ export const journeys = {
     // A card is named by all of its text, which starts with the claim's number.
     push: { name: '#CLM-002', exact: false },
     pushed: 'Claim Progress Timeline',
-    handover: { path: '/', arrived: 'Self-Service Login' },
+    handover: { path: '/', shown: 'Halvora', arrived: 'Self-Service Login' },
   },
   floor: {
     start: '/',
     ready: 'Halvora',
     push: { name: 'Open', exact: true },
     pushed: 'Detail',
-    handover: { path: '/?handover', arrived: 'Detail' },
+    handover: { path: '/?handover', shown: 'Halvora', arrived: 'Detail' },
   },
 };
 
@@ -494,7 +494,7 @@ export async function probedPage(context, text, cpu) {
   return page;
 }
 
-/** How many times slower the processor runs for the phone-speed figures (Lighthouse's own factor). */
+/** How many times slower the processor runs for the phone-speed figures: Lighthouse's factor. */
 export const SLOW_CPU = 4;
 export const SLOW_TIMEOUT = 60_000;
 
@@ -547,8 +547,9 @@ export async function measureTransitions(
 export async function measureHandover(browser, base, { journey = journeys.app, cpu = 1 } = {}) {
   const context = await browser.newContext(phone);
   try {
-    const { path, arrived } = journey.handover;
-    const page = await probedPage(context, arrived, cpu);
+    const { path, shown, arrived } = journey.handover;
+    // The probe looks for its text in every frame until it shows: give it one seen at once.
+    const page = await probedPage(context, shown, cpu);
     await page.goto(`${base}${path}`, { timeout: SLOW_TIMEOUT });
     const since = await page
       .waitForFunction(() => window.__bench.handoverAt, null, { timeout: SLOW_TIMEOUT })

@@ -43,7 +43,7 @@ function cell(values, format) {
  */
 export function figureRows(samples, options, lapLength) {
   const n = options.transitions;
-  const slow = `4× CPU`;
+  const slow = '4× CPU';
   const column = (side, key) => samples[side].map((run) => run?.[key]);
   const row = (label, key, format, target, check, { floor = true } = {}) => {
     const app = column('app', key);

@@ -1,6 +1,7 @@
 // npm run bench: builds the web export of the app and of the floor app (bench/floor/: the same
-// stack with one page and a second to push), serves both on 127.0.0.1 and measures them in turn in headless Chromium
-// at 390 x 844. Prints one table and writes it to bench/results.md. It informs; it gates nothing.
+// stack with one page and a second to push), serves both on 127.0.0.1 and measures them in turn
+// in headless Chromium at 390 x 844, then again with the processor slowed four times. Prints one
+// table and writes it to bench/results.md. It informs; it gates nothing.
 //
 //   node bench/run.mjs [--runs 5] [--cycles 200] [--transitions 20] [--lighthouse-runs 3]
 //                      [--app <export dir>] [--floor <export dir>] [--out bench/results.md]

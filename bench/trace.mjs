@@ -87,16 +87,16 @@ function sourceMapsOf(dist) {
 
 // ---------------------------------------------------------------- trace reading
 
+const anyOf = (names) => new RegExp(names.split(' ').join('|'));
+
 // Self time of the timeline's own events, by the kind of work they are.
 const kinds = [
   ['garbage collection', /GC|GarbageCollect/],
   ['style', /UpdateLayoutTree|RecalcStyle|ParseAuthorStyleSheet|ScheduleStyleRecalculation/],
   ['layout', /^Layout$|UpdateLayer|IntersectionObserver|ResizeObserver/],
   ['paint and composite', /Paint|Layerize|Composite|Commit|Raster|Decode|PrePaint/],
-  [
-    'script',
-    /FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|V8|v8|Microtask|Compile|ParseHTML|MessagePort|XHR|Callback/,
-  ],
+  ['script', anyOf('FunctionCall EvaluateScript TimerFire FireAnimationFrame EventDispatch V8 v8')],
+  ['script', anyOf('Microtask Compile ParseHTML MessagePort XHR Callback')],
 ];
 const kindOf = (name) => kinds.find(([, pattern]) => pattern.test(name))?.[0] ?? 'other';
 
@@ -132,6 +132,11 @@ function selfTimes(events, { pid, tid }, from, to) {
   return { byKind, tasks };
 }
 
+const pieces = anyOf(
+  'FunctionCall TimerFire FireAnimationFrame EventDispatch Layout UpdateLayoutTree Paint GC ' +
+    'EvaluateScript v8.compile',
+);
+
 /** What a task did, by its largest direct pieces of work ("TimerFire 210 ms, Layout 40 ms"). */
 function taskContents(events, { pid, tid }, task) {
   const inside = events.filter(
@@ -146,12 +151,7 @@ function taskContents(events, { pid, tid }, task) {
   );
   const byName = new Map();
   for (const e of inside) {
-    if (
-      !/FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|Layout|UpdateLayoutTree|Paint|GC|EvaluateScript|v8.compile/.test(
-        e.name,
-      )
-    )
-      continue;
+    if (!pieces.test(e.name)) continue;
     const label = e.name === 'EventDispatch' ? `EventDispatch(${e.args?.data?.type})` : e.name;
     byName.set(label, Math.max(byName.get(label) ?? 0, e.dur));
   }
@@ -195,7 +195,7 @@ function profileSelfTimes(events, { pid, tid }, from, to, maps) {
   return [...self.values()].map(({ frame, time: spent }) => {
     const lookUp = frame.url ? maps.get(basename(new URL(frame.url).pathname)) : null;
     const original = lookUp?.(frame.lineNumber, frame.columnNumber);
-    const source = original?.source?.replace(/^.*?(node_modules\/|src\/)/, '$1');
+    const source = original?.source && shortPath(original.source);
     return {
       name: original?.name ?? (frame.functionName || '(anonymous)'),
       where: source
@@ -214,6 +214,8 @@ function profileSelfTimes(events, { pid, tid }, from, to, maps) {
 }
 
 const msOf = (micro) => (micro / 1000).toFixed(1);
+const offset = (micro) => `${micro < 0 ? '−' : '+'}${msOf(Math.abs(micro))}`;
+const shortPath = (source) => source.replace(/^.*?(node_modules\/|src\/)/, '$1');
 
 /** Style and layout passes of 5 ms or more, with the script that forced each one, if any. */
 function stylesAndLayouts(events, { pid, tid, from }, maps) {
@@ -227,12 +229,12 @@ function stylesAndLayouts(events, { pid, tid, from }, maps) {
           maps.get(basename(new URL(top.url).pathname))?.(top.lineNumber - 1, top.columnNumber - 1)
         : null;
       const forcer = original?.source
-        ? `forced by ${original.name ?? top.functionName} ${original.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${original.line}`
+        ? `forced by ${original.name ?? top.functionName} ${shortPath(original.source)}:${original.line}`
         : top
           ? `forced by ${top.functionName || '(anonymous)'}`
           : 'in the frame';
-      const start = e.ts - from;
-      return `  ${start < 0 ? '−' : '+'}${msOf(Math.abs(start))}  ${msOf(e.dur)} ms  ${e.name === 'Layout' ? 'layout' : 'style'} ${forcer}`;
+      const kind = e.name === 'Layout' ? 'layout' : 'style';
+      return `  ${offset(e.ts - from)}  ${msOf(e.dur)} ms  ${kind} ${forcer}`;
     });
 }
 
@@ -254,10 +256,8 @@ function summarise(label, trace, maps) {
   const out = [`\n## ${label}: ${msOf(to - thread.from)} ms from the mark to rest`, ''];
   out.push('Tasks of 50 ms or more (start from the mark, length, largest pieces in ms):');
   for (const task of tasks.filter((t) => t.dur >= 50_000)) {
-    const start = task.ts - thread.from;
-    out.push(
-      `  ${start < 0 ? '−' : '+'}${msOf(Math.abs(start))}  ${msOf(task.dur)} ms  ${taskContents(events, thread, task)}`,
-    );
+    const contents = taskContents(events, thread, task);
+    out.push(`  ${offset(task.ts - thread.from)}  ${msOf(task.dur)} ms  ${contents}`);
   }
   out.push('', 'Style and layout passes of 5 ms or more (start from the mark, length):');
   out.push(...stylesAndLayouts(events, thread, maps));
@@ -351,7 +351,7 @@ async function main() {
     await moves.close();
 
     const start = await browser.newContext(phone);
-    const splash = await probedPage(start, journey.handover.arrived, SLOW_CPU);
+    const splash = await probedPage(start, journey.handover.shown, SLOW_CPU);
     const handover = await traced(browser, splash, join(out, 'handover.json'), async () => {
       await splash.goto(`${server.url}${journey.handover.path}`, { timeout: SLOW_TIMEOUT });
       const since = await splash
