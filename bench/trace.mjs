@@ -81,6 +81,11 @@ function sourceMapOf(bundlePath) {
   };
 }
 
+/** The file name of a script's address ("index-3f2a.js"); null for V8's own ("v8/gc"). */
+function fileOf(url) {
+  return URL.canParse(url) ? basename(new URL(url).pathname) : null;
+}
+
 function sourceMapsOf(dist) {
   return new Map(bundlesOf(dist).map((bundle) => [basename(bundle), sourceMapOf(bundle)]));
 }
@@ -193,7 +198,7 @@ function profileSelfTimes(events, { pid, tid }, from, to, maps) {
     self.set(key, entry);
   }
   return [...self.values()].map(({ frame, time: spent }) => {
-    const lookUp = frame.url ? maps.get(basename(new URL(frame.url).pathname)) : null;
+    const lookUp = frame.url ? maps.get(fileOf(frame.url)) : null;
     const original = lookUp?.(frame.lineNumber, frame.columnNumber);
     const source = original?.source && shortPath(original.source);
     return {
@@ -226,7 +231,7 @@ function stylesAndLayouts(events, { pid, tid, from }, maps) {
       const top = e.args?.beginData?.stackTrace?.[0];
       const original = top?.url
         ? // A timeline stack counts lines and columns from 1, a sampling profile from 0.
-          maps.get(basename(new URL(top.url).pathname))?.(top.lineNumber - 1, top.columnNumber - 1)
+          maps.get(fileOf(top.url))?.(top.lineNumber - 1, top.columnNumber - 1)
         : null;
       const forcer = original?.source
         ? `forced by ${original.name ?? top.functionName} ${shortPath(original.source)}:${original.line}`
