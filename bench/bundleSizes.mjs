@@ -10,7 +10,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const digit = new Map([...BASE64].map((c, i) => [c, i]));
 
 /** Decodes one mapping segment ("AAgBC") into its numbers. */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;

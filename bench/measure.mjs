@@ -1,5 +1,6 @@
 // The bench's measurements in headless Chromium at 390 x 844: the first load, frame intervals
-// over page transitions, the JS heap over push/pop cycles, and Lighthouse's performance score.
+// and long tasks over page transitions and the splash's hand-over (also with the processor
+// slowed four times), the JS heap over push/pop cycles, and Lighthouse's performance score.
 import { spawnSync } from 'node:child_process';
 import { createServer as createNetServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -52,11 +53,42 @@ export function chromiumVersion(path) {
 
 /**
  * Runs in the page before any of its own scripts: notes the frame in which the given text is
- * first visible, and every animation frame and click, so the bench can read them afterwards.
+ * first visible, every animation frame and click, every long task, the last step of a page move
+ * and when the splash's delay ran out, so the bench can read them afterwards.
  */
 function pageProbe(text) {
-  const state = { textVisibleAt: null, frames: [], clicks: [], lcp: null };
+  const state = {
+    textVisibleAt: null,
+    frames: [],
+    clicks: [],
+    lcp: null,
+    longTasks: [],
+    lastMove: null,
+    handoverAt: null,
+  };
   window.__bench = state;
+  // The splash (and the floor's first page when asked to) hands over after a 2200 ms timer:
+  // note when it fires. Kept inline, as the probe is sent to the page as source.
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay === 2200 && typeof callback === 'function') {
+      const fire = callback;
+      callback = (...args) => {
+        state.handoverAt = performance.mark('bench:handover').startTime;
+        return fire(...args);
+      };
+    }
+    return setTimer.call(window, callback, delay, ...rest);
+  };
+  // The stack moves a page by a vertical translation on the page's own element.
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.target.style?.transform.includes('translateY')) state.lastMove = performance.now();
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const visible = () => {
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
@@ -82,7 +114,12 @@ function pageProbe(text) {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  document.addEventListener('click', () => state.clicks.push(performance.now()), true);
+  // The marks show in a performance trace, where bench/trace.mjs finds the moves by them.
+  document.addEventListener(
+    'click',
+    () => state.clicks.push(performance.mark('bench:click').startTime),
+    true,
+  );
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
     state.lcp = entries[entries.length - 1].startTime;
@@ -193,8 +230,8 @@ export const lap = [
 ];
 const dashboards = { customer: '/customer/dashboard', staff: '/staff/dashboard' };
 
-const PUSH_MS = 260;
-const POP_MS = 200;
+export const PUSH_MS = 260;
+export const POP_MS = 200;
 
 /**
  * Moves through the app as a user would, by the buttons' accessible names. `quick` presses by a
@@ -350,41 +387,177 @@ function percentile(sorted, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-/** Frame intervals while claim detail is pushed over the dashboard and popped, in turn. */
-export async function measureTransitions(browser, base, count) {
+/** What the bench presses and reads on each side: where the moves start and the page pushed. */
+export const journeys = {
+  app: {
+    start: '/customer/dashboard',
+    ready: 'Welcome back, Kevin',
+    // A card is named by all of its text, which starts with the claim's number.
+    push: { name: '#CLM-002', exact: false },
+    pushed: 'Claim Progress Timeline',
+    handover: { path: '/', shown: 'Halvora', arrived: 'Self-Service Login' },
+  },
+  floor: {
+    start: '/',
+    ready: 'Halvora',
+    push: { name: 'Open', exact: true },
+    pushed: 'Detail',
+    handover: { path: '/?handover', shown: 'Halvora', arrived: 'Detail' },
+  },
+};
+
+// A page is at rest once its move has made no step for this long.
+const QUIET_MS = 100;
+
+/**
+ * Runs in the page: whether the move that began at `since` is over. Shown: the page holding
+ * `text` stands in its place, fully opaque. Not shown: that page has left the document.
+ */
+function atRest({ text, shown, since, quiet }) {
+  const state = window.__bench;
+  if (state.lastMove === null || state.lastMove < since) return false;
+  if (performance.now() - state.lastMove < quiet) return false;
+  // In the body: the stack names the document after the page, which may be the same text.
+  const found = document.evaluate(
+    `//body//*[text()=${JSON.stringify(text)}]`,
+    document,
+    null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE,
+    null,
+  ).singleNodeValue;
+  if (!shown || !found) return !shown && !found;
+  for (let node = found; node; node = node.parentElement) {
+    const { transform, opacity } = node.style ?? {};
+    if (transform?.includes('translateY')) {
+      return transform === 'translateY(0px)' && (opacity === '' || opacity === '1');
+    }
+  }
+  return false;
+}
+
+/**
+ * Waits until the move that began at `since` is over. Checked ten times a second rather than
+ * in every frame, so that the check itself takes little from the frames it measures.
+ */
+export async function waitForRest(page, { text, shown, since }) {
+  await page.waitForFunction(
+    atRest,
+    { text, shown, since, quiet: QUIET_MS },
+    { timeout: SLOW_TIMEOUT, polling: 100 },
+  );
+}
+
+/** The end of a move that began at `from`: its full length, or its last step if that came later. */
+async function moveEnd(page, from, length) {
+  const lastMove = await page.evaluate(() => window.__bench.lastMove);
+  // One frame past the end, so the frame that draws the last step counts.
+  return Math.max(from + length, lastMove) + 17;
+}
+
+function frameFigures(frames, windows) {
+  const intervals = [];
+  for (let i = 1; i < frames.length; i++) {
+    if (windows.some(([from, to]) => frames[i] > from && frames[i] <= to)) {
+      intervals.push(frames[i] - frames[i - 1]);
+    }
+  }
+  intervals.sort((a, b) => a - b);
+  return {
+    frameP50: percentile(intervals, 0.5),
+    frameP95: percentile(intervals, 0.95),
+    frameMax: intervals[intervals.length - 1] ?? null,
+    longFrames: intervals.filter((interval) => interval > 20).length,
+    // How much time the counted frames span.
+    framedMs: intervals.reduce((sum, interval) => sum + interval, 0),
+  };
+}
+
+/** The longest task that overlaps any of the windows; 0 when none reached a long task's 50 ms. */
+function longestTask(tasks, windows) {
+  let longest = 0;
+  for (const [start, duration] of tasks) {
+    if (windows.some(([from, to]) => start < to && start + duration > from)) {
+      longest = Math.max(longest, duration);
+    }
+  }
+  return longest;
+}
+
+/** A page with the probe, the processor slowed `cpu` times. */
+export async function probedPage(context, text, cpu) {
+  await context.addInitScript(pageProbe, text);
+  const page = await context.newPage();
+  if (cpu !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return page;
+}
+
+/** How many times slower the processor runs for the phone-speed figures: Lighthouse's factor. */
+export const SLOW_CPU = 4;
+export const SLOW_TIMEOUT = 60_000;
+
+/**
+ * Frame intervals and long tasks while a page is pushed and popped in turn (claim detail over
+ * the dashboard; the floor's second page over its first), each move from its click until the
+ * page is at rest.
+ */
+export async function measureTransitions(
+  browser,
+  base,
+  count,
+  { journey = journeys.app, cpu = 1 } = {},
+) {
   const context = await browser.newContext(phone);
   try {
-    await context.addInitScript(pageProbe, 'Welcome back, Kevin');
-    const page = await context.newPage();
-    await page.goto(`${base}/customer/dashboard`);
-    await page.getByText('Welcome back, Kevin').waitFor();
+    const page = await probedPage(context, journey.ready, cpu);
+    await page.goto(`${base}${journey.start}`, { timeout: SLOW_TIMEOUT });
+    await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
     const driver = new AppDriver(page);
-    const windows = [];
+    const pushes = [];
+    const pops = [];
     for (let i = 0; i < count; i++) {
       const push = i % 2 === 0;
       const clicksBefore = await page.evaluate(() => window.__bench.clicks.length);
-      if (push) await driver.press('#CLM-002', 'button', false);
+      if (push) await driver.press(journey.push.name, 'button', journey.push.exact);
       else await driver.press('Back');
-      await driver.reach(push ? '/customer/claims/CLM-002' : '/customer/dashboard');
-      await page.waitForTimeout((push ? PUSH_MS : POP_MS) + 150);
-      const clickAt = await page.evaluate((n) => window.__bench.clicks[n], clicksBefore);
-      // One frame past the end, so the frame that draws the last step counts.
-      windows.push([clickAt, clickAt + (push ? PUSH_MS : POP_MS) + 17]);
+      const clickAt = await page
+        .waitForFunction((n) => window.__bench.clicks[n], clicksBefore)
+        .then((handle) => handle.jsonValue());
+      await waitForRest(page, { text: journey.pushed, shown: push, since: clickAt });
+      const end = await moveEnd(page, clickAt, push ? PUSH_MS : POP_MS);
+      (push ? pushes : pops).push([clickAt, end]);
     }
-    const frames = await page.evaluate(() => window.__bench.frames);
-    const intervals = [];
-    for (let i = 1; i < frames.length; i++) {
-      if (windows.some(([from, to]) => frames[i] > from && frames[i] <= to)) {
-        intervals.push(frames[i] - frames[i - 1]);
-      }
-    }
-    intervals.sort((a, b) => a - b);
+    const { frames, longTasks } = await page.evaluate(() => window.__bench);
     return {
-      frameP50: percentile(intervals, 0.5),
-      frameP95: percentile(intervals, 0.95),
-      frameMax: intervals[intervals.length - 1] ?? null,
-      longFrames: intervals.filter((interval) => interval > 20).length,
+      ...frameFigures(frames, [...pushes, ...pops]),
+      pushTask: longestTask(longTasks, pushes),
+      popTask: longestTask(longTasks, pops),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Frame intervals and long tasks of the hand-over from the splash (the floor: its first page)
+ * to the sign-in page, from the moment the splash's delay runs out until the page is at rest.
+ */
+export async function measureHandover(browser, base, { journey = journeys.app, cpu = 1 } = {}) {
+  const context = await browser.newContext(phone);
+  try {
+    const { path, shown, arrived } = journey.handover;
+    // The probe looks for its text in every frame until it shows: give it one seen at once.
+    const page = await probedPage(context, shown, cpu);
+    await page.goto(`${base}${path}`, { timeout: SLOW_TIMEOUT });
+    const since = await page
+      .waitForFunction(() => window.__bench.handoverAt, null, { timeout: SLOW_TIMEOUT })
+      .then((handle) => handle.jsonValue());
+    await waitForRest(page, { text: arrived, shown: true, since });
+    const span = [since, await moveEnd(page, since, PUSH_MS)];
+    const { frames, longTasks } = await page.evaluate(() => window.__bench);
+    return { ...frameFigures(frames, [span]), task: longestTask(longTasks, [span]) };
   } finally {
     await context.close();
   }

@@ -26,6 +26,8 @@ const mb = (bytes) => (bytes / 2 ** 20).toFixed(2);
 const ms = (value) => value.toFixed(0);
 const oneDecimal = (value) => value.toFixed(1);
 const whole = (value) => String(Math.round(value));
+// The browser reports only tasks of 50 ms or more; a run with none counts as 0.
+const task = (value) => (value < 50 ? '< 50' : ms(value));
 
 function cell(values, format) {
   const middle = median(values);
@@ -40,6 +42,8 @@ function cell(values, format) {
  * says whether it is met.
  */
 export function figureRows(samples, options, lapLength) {
+  const n = options.transitions;
+  const slow = '4× CPU';
   const column = (side, key) => samples[side].map((run) => run?.[key]);
   const row = (label, key, format, target, check, { floor = true } = {}) => {
     const app = column('app', key);
@@ -68,14 +72,25 @@ export function figureRows(samples, options, lapLength) {
       (a, f) => a <= 1.3 * f,
     ),
     row('Largest contentful paint (ms)', 'lcp', ms, '', null),
-    row('Frame interval p50 (ms)', 'frameP50', oneDecimal, '', null, { floor: false }),
-    row('Frame interval p95 (ms)', 'frameP95', oneDecimal, '≤ 20', (a) => a <= 20, {
-      floor: false,
-    }),
-    row('Frame interval max (ms)', 'frameMax', oneDecimal, '', null, { floor: false }),
-    row(`Frames over 20 ms in ${options.transitions} transitions`, 'longFrames', whole, '', null, {
-      floor: false,
-    }),
+    row('Frame interval p50 (ms)', 'frameP50', oneDecimal, '', null),
+    row('Frame interval p95 (ms)', 'frameP95', oneDecimal, '≤ 20', (a) => a <= 20),
+    row('Frame interval max (ms)', 'frameMax', oneDecimal, '', null),
+    row(`Frames over 20 ms in ${n} transitions`, 'longFrames', whole, '', null),
+    row(`${slow}: frame interval p95 (ms)`, 'slowFrameP95', oneDecimal, '≤ 20', (a) => a <= 20),
+    row(`${slow}: frame interval max (ms)`, 'slowFrameMax', oneDecimal, '', null),
+    row(`${slow}: frames over 20 ms in ${n} transitions`, 'slowLongFrames', whole, '', null),
+    row(`${slow}: longest task in a push (ms)`, 'slowPushTask', task, '≤ 100', (a) => a <= 100),
+    row(`${slow}: longest task in a pop (ms)`, 'slowPopTask', task, '≤ 100', (a) => a <= 100),
+    row(`${slow}: hand-over frame interval p95 (ms)`, 'handoverFrameP95', oneDecimal, '', null),
+    row(`${slow}: hand-over frame interval max (ms)`, 'handoverFrameMax', oneDecimal, '', null),
+    row(`${slow}: hand-over frames over 20 ms`, 'handoverLongFrames', whole, '', null),
+    row(
+      `${slow}: longest task in the hand-over (ms)`,
+      'handoverTask',
+      task,
+      '≤ 100',
+      (a) => a <= 100,
+    ),
     row(`Warm-up laps over every page (${lapLength} cycles each)`, 'warmLaps', whole, '', null, {
       floor: false,
     }),
@@ -161,7 +176,11 @@ export async function writeReport({
     '',
     'Written by `npm run bench` (bench/run.mjs); each run overwrites it. Medians of',
     `${options.runs} runs per side, app and floor (bench/floor/) in turn, headless Chromium at`,
-    '390 × 844, no network or CPU throttling (Lighthouse applies its own).',
+    '390 × 844, no network throttling; the rows marked 4× CPU run with the processor slowed four',
+    'times (`Emulation.setCPUThrottlingRate`), and Lighthouse applies its own slowdown. A push or',
+    'pop counts from its click until the page has come to rest, the hand-over from the end of the',
+    "splash's 2200 ms (the floor: its first page's) until the sign-in page has come to rest. A",
+    'longest task of "< 50" means none reached 50 ms, the least that the browser reports.',
     '',
     `- Date: ${new Date().toISOString()}`,
     `- Commit: ${commit(repo)}`,

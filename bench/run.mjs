@@ -1,6 +1,7 @@
 // npm run bench: builds the web export of the app and of the floor app (bench/floor/: the same
-// stack with one page), serves both on 127.0.0.1 and measures them in turn in headless Chromium
-// at 390 x 844. Prints one table and writes it to bench/results.md. It informs; it gates nothing.
+// stack with one page and a second to push), serves both on 127.0.0.1 and measures them in turn
+// in headless Chromium at 390 x 844, then again with the processor slowed four times. Prints one
+// table and writes it to bench/results.md. It informs; it gates nothing.
 //
 //   node bench/run.mjs [--runs 5] [--cycles 200] [--transitions 20] [--lighthouse-runs 3]
 //                      [--app <export dir>] [--floor <export dir>] [--out bench/results.md]
@@ -23,12 +24,15 @@ import {
   chromiumArgs,
   chromiumVersion,
   lap,
+  journeys,
   lighthouseScore,
   measureAppHeap,
   measureFloorHeap,
+  measureHandover,
   measureLoad,
   measureTransitions,
   requireChromium,
+  SLOW_CPU,
   WARM_CODE_GROWTH,
   WARM_LAPS,
 } from './measure.mjs';
@@ -119,7 +123,7 @@ async function main() {
     browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
     const samples = { app: [], floor: [] };
     for (let run = 0; run < options.runs; run++) {
-      console.log(`Run ${run + 1} of ${options.runs}: loads and transitions…`);
+      console.log(`Run ${run + 1} of ${options.runs}: loads, transitions and the hand-over…`);
       // Take turns in both orders, so neither side always profits from a warm machine.
       const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       const figures = { app: {}, floor: {} };
@@ -127,7 +131,20 @@ async function main() {
         const base = side === 'app' ? app : floor;
         Object.assign(figures[side], await measureLoad(browser, base, 'Halvora'));
       }
-      Object.assign(figures.app, await measureTransitions(browser, app, options.transitions));
+      for (const side of order) {
+        const base = side === 'app' ? app : floor;
+        const journey = journeys[side];
+        const { transitions } = options;
+        Object.assign(
+          figures[side],
+          await measureTransitions(browser, base, transitions, { journey }),
+          named(
+            'slow',
+            await measureTransitions(browser, base, transitions, { journey, cpu: SLOW_CPU }),
+          ),
+          named('handover', await measureHandover(browser, base, { journey, cpu: SLOW_CPU })),
+        );
+      }
       samples.app.push(figures.app);
       samples.floor.push(figures.floor);
     }
@@ -187,6 +204,16 @@ async function main() {
   } finally {
     await stop();
   }
+}
+
+/** The figures under names that start with `prefix`: slow + frameP95 = slowFrameP95. */
+function named(prefix, figures) {
+  return Object.fromEntries(
+    Object.entries(figures).map(([key, value]) => [
+      `${prefix}${key[0].toUpperCase()}${key.slice(1)}`,
+      value,
+    ]),
+  );
 }
 
 /** Runs `task(0..count-1)`, at most `width` at a time. */

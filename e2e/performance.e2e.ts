@@ -5,6 +5,13 @@ import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
+import {
+  measureHandover,
+  measureTransitions,
+  POP_MS,
+  PUSH_MS,
+  SLOW_CPU,
+} from '../bench/measure.mjs';
 import { expect, test } from './fixtures';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -240,6 +247,27 @@ test.describe('the notifications sheet in the browser', () => {
   test('a long pull down closes it', async ({ page }) => {
     await drag(page, [20, 50, 90, 130, 160], 40);
     await expect(page.getByText('Claim Status Updated')).toBeHidden();
+  });
+});
+
+test.describe('npm run bench, at phone speed', () => {
+  test('counts the frames of a push, a pop and the hand-over until each page has come to rest', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(180_000);
+    const moves = await measureTransitions(browser, baseURL, 2, { cpu: SLOW_CPU });
+    const handover = await measureHandover(browser, baseURL, { cpu: SLOW_CPU });
+    // However long the first render takes, the moves themselves are counted in full.
+    expect(moves.framedMs).toBeGreaterThanOrEqual(PUSH_MS + POP_MS);
+    expect(handover.framedMs).toBeGreaterThanOrEqual(PUSH_MS);
+    for (const figures of [moves, handover]) {
+      expect(figures.frameP95).toBeGreaterThanOrEqual(figures.frameP50);
+      expect(figures.frameMax).toBeGreaterThanOrEqual(figures.frameP95);
+    }
+    for (const longest of [moves.pushTask, moves.popTask, handover.task]) {
+      expect(longest === 0 || longest >= 50).toBe(true);
+    }
   });
 });
 
