@@ -12,14 +12,15 @@ const shared = {
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts'],
+};
+
+module.exports = {
   // A worker that has rendered the whole app a few hundred times holds 400-650 MB, and on a busy
   // machine takes longer than Jest's half second to exit at the end of the run, which Jest then
   // reports as a worker that "failed to exit gracefully" (no handle is left open: each exits within
   // milliseconds of the request once it is free). Workers past this size are replaced between files.
+  // Run-wide: inside a project Jest ignores it.
   workerIdleMemoryLimit: '400MB',
-};
-
-module.exports = {
   projects: ['android', 'ios'].map((platform) => ({
     ...shared,
     displayName: platform,
