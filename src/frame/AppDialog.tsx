@@ -9,11 +9,10 @@ import {
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
+import { closeTopOverlay } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { DialogHeadingRef } from './DialogHeading';
-import { useOverlayFocus } from './overlayFocus';
-import { useScreenReaderModal } from './screenReaderModal';
+import { useModalOverlay } from './modalOverlay';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 type Props = {
@@ -35,16 +34,7 @@ export function AppDialog({ visible, onDismiss, label, opener, children }: Props
   // The phone's 40 at each side, and more on a wide window so that lines stay short to read.
   const { width } = useWindowSizeClass();
   const sideMargin = Math.max(SIDE_MARGIN, (width - OVERLAY_MAX_WIDTH) / 2);
-  useSystemBack(
-    visible,
-    () => {
-      onDismiss();
-      return true;
-    },
-    'overlay',
-  );
-  useOverlayFocus(frame, visible);
-  useScreenReaderModal(visible, heading, opener);
+  useModalOverlay(visible, onDismiss, frame, heading, opener);
   return (
     <Portal>
       {/* Outside the dialog: Paper styles the dialog's first child, which is the frame. */}

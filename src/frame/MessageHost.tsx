@@ -16,36 +16,6 @@ type Message = { id: number; text: string; backgroundColor?: string; action?: Me
 // `last` stays mounted, hidden, after the queue empties, so that Paper can animate it out.
 type Store = { queue: Message[]; last?: Message };
 
-let store: Store = { queue: [] };
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(queue: Message[]) {
-  store = { queue, last: queue[0] ?? store.queue[0] ?? store.last };
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Confirmation messages, shown one after another for 4 s each, above every page. */
-export const appMessages = {
-  show(text: string, backgroundColor?: string, action?: MessageAction): void {
-    setQueue([...store.queue, { id: nextId++, text, backgroundColor, action }]);
-  },
-  /** Drops every waiting message (a fresh app starts with none). */
-  clear(): void {
-    store = { queue: [] };
-    listeners.forEach((listener) => listener());
-  },
-};
-
-function dismiss(id: number) {
-  setQueue(store.queue.filter((message) => message.id !== id));
-}
-
 /** A small value that the host and the page frames share, and that they re-render on. */
 function sharedValue<T>(initial: T) {
   let value = initial;
@@ -64,11 +34,34 @@ function sharedValue<T>(initial: T) {
   };
 }
 
+const messages = sharedValue<Store>({ queue: [] });
+let nextId = 1;
+
+function setQueue(queue: Message[]) {
+  const { queue: shown, last } = messages.get();
+  messages.set({ queue, last: queue[0] ?? shown[0] ?? last });
+}
+
+/** Confirmation messages, shown one after another for 4 s each, above every page. */
+export const appMessages = {
+  show(text: string, backgroundColor?: string, action?: MessageAction): void {
+    setQueue([...messages.get().queue, { id: nextId++, text, backgroundColor, action }]);
+  },
+  /** Drops every waiting message (a fresh app starts with none). */
+  clear(): void {
+    messages.set({ queue: [] });
+  },
+};
+
+function dismiss(id: number) {
+  setQueue(messages.get().queue.filter((message) => message.id !== id));
+}
+
 // How far the shown message reaches up from the window's bottom edge, past its safe area; 0
 // while none shows (a message sliding out no longer counts).
 const messageRise = sharedValue(0);
 // The permanent drawer of the page on top, which a message must not cover.
-const drawerBeside = sharedValue<{ owner: object; width: number } | null>(null);
+const drawerBeside = sharedValue<{ width: number } | null>(null);
 
 // The bar's own margin from Paper's snack bar, below and on both sides of it.
 const BAR_MARGIN = 8;
@@ -85,7 +78,7 @@ export function useMessageRise(): number {
 export function useDrawerBesideMessages(width: number, active: boolean) {
   useEffect(() => {
     if (!active) return;
-    const claim = { owner: {}, width };
+    const claim = { width };
     drawerBeside.set(claim);
     // A page coming on top may claim before the one leaving lets go.
     return () => {
@@ -96,7 +89,7 @@ export function useDrawerBesideMessages(width: number, active: boolean) {
 
 /** Lives outside the page stack, so a message outlasts the page that showed it. */
 export function MessageHost() {
-  const { queue, last } = useSyncExternalStore(subscribe, () => store);
+  const { queue, last } = useSyncExternalStore(messages.subscribe, messages.get);
   const drawer = useSyncExternalStore(drawerBeside.subscribe, drawerBeside.get);
   const { sizeClass, width } = useWindowSizeClass();
   const head = queue[0];
@@ -121,7 +114,7 @@ export function MessageHost() {
       action={current.action}
       onDismiss={() => dismiss(current.id)}
       onLayout={(event) => {
-        if (current === store.queue[0]) {
+        if (current === messages.get().queue[0]) {
           messageRise.set(event.nativeEvent.layout.height + BAR_MARGIN);
         }
       }}

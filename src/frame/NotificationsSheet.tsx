@@ -5,12 +5,11 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeTopOverlay, useSystemBack } from '../routes/systemBack';
+import { closeTopOverlay } from '../routes/systemBack';
 import { contrastColor, createStyles } from '../theme/contrast';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
-import { useOverlayFocus } from './overlayFocus';
-import { useScreenReaderModal } from './screenReaderModal';
+import { useModalOverlay } from './modalOverlay';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
 import type { AppIcon } from '../widgets/appIcon';
@@ -49,18 +48,9 @@ type Props = {
 
 /** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
 export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
-  useSystemBack(
-    visible,
-    () => {
-      onDismiss();
-      return true;
-    },
-    'overlay',
-  );
   const sheet = useRef<View>(null);
-  useOverlayFocus(sheet, visible);
   const heading = useRef<Text>(null);
-  useScreenReaderModal(visible, heading, opener);
+  useModalOverlay(visible, onDismiss, sheet, heading, opener);
 
   return (
     <Portal>
