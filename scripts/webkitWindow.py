@@ -46,9 +46,15 @@ def report(line):
 
 def on_resource(_view, resource, request):
     report(f"REQUEST {request.get_uri()}")
-    resource.connect(
-        "failed", lambda _resource, error: report(f"FAILED {request.get_uri()} {error.message}")
-    )
+
+    def failed(_resource, error):
+        # A load left behind by the next address is no failure of the app's (Firefox's
+        # NS_BINDING_ABORTED is passed over the same way).
+        if error.matches(WebKit2.NetworkError.quark(), WebKit2.NetworkError.CANCELLED):
+            return
+        report(f"FAILED {request.get_uri()} {error.message}")
+
+    resource.connect("failed", failed)
 
 
 def new_view(context):
