@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
@@ -6,11 +6,14 @@ import { usePreference } from '../platform/systemPreference';
 import { useMoreContrast } from '../theme/contrast';
 import { NOT_FOUND, type PageParams, type PageStackParamList } from './appRouter';
 import { NotFoundPage } from './NotFoundPage';
+import { createPageStackNavigator } from './pageNavigator';
 import { calmPageOptions, pageOptions } from './pageTransition';
 import { routeTable, type PageBuilder } from './routeTable';
 import { routePaths, type RouteParams } from './routePaths';
 
-const Stack = createStackNavigator<PageStackParamList>();
+const Stack = createPageStackNavigator<PageStackParamList>();
+// A route without parameters gets the same empty set each time, so its page is not built again.
+const noParams: PageParams = {};
 const drawerMenus = drawerMenusOf(routeTable);
 
 /**
@@ -26,7 +29,7 @@ export function PageStack() {
           const build = routeTable[path].page;
           return (
             <Stack.Screen key={path} name={path}>
-              {({ route }) => <Page build={build} params={(route.params ?? {}) as PageParams} />}
+              {({ route }) => <Page build={build} params={(route.params ?? noParams) as PageParams} />}
             </Stack.Screen>
           );
         })}
@@ -36,8 +39,12 @@ export function PageStack() {
   );
 }
 
-/** A page, built again when the contrast setting changes so that its colours follow. */
-function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
+/**
+ * A page, built again when the contrast setting changes so that its colours follow, and only
+ * then or when its parameters change: the stack renders every screen it holds on each move, and
+ * the pages below the top one have nothing new to show.
+ */
+const Page = memo(function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
   return build(params);
-}
+});
