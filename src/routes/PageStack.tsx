@@ -29,7 +29,9 @@ export function PageStack() {
           const build = routeTable[path].page;
           return (
             <Stack.Screen key={path} name={path}>
-              {({ route }) => <Page build={build} params={(route.params ?? noParams) as PageParams} />}
+              {({ route }) => (
+                <Page build={build} params={(route.params ?? noParams) as PageParams} />
+              )}
             </Stack.Screen>
           );
         })}
