@@ -1,4 +1,5 @@
 import { useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   type NavigatorTypeBagBase,
@@ -63,17 +64,27 @@ function PageStackNavigator({
   // The view keeps the descriptors of routes it still shows and the new state has dropped, so
   // the current descriptors can go with the state it is shown a step behind.
   const shownState = useDeferredValue(state);
+  // While a move is still being built, the page on view is already on its way out: a tap on
+  // it would act on a page the stack has left.
+  const building = shownState !== state;
   return render(
-    <StackView
-      {...rest}
-      direction={direction}
-      state={shownState}
-      describe={describe}
-      descriptors={descriptors}
-      navigation={navigation}
-    />,
+    <View style={building ? styles.building : styles.shown}>
+      <StackView
+        {...rest}
+        direction={direction}
+        state={shownState}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+    </View>,
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1, pointerEvents: 'box-none' },
+  building: { flex: 1, pointerEvents: 'none' },
+});
 
 type PageStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
