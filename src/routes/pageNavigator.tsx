@@ -64,11 +64,11 @@ function PageStackNavigator({
   // The view keeps the descriptors of routes it still shows and the new state has dropped, so
   // the current descriptors can go with the state it is shown a step behind.
   const shownState = useDeferredValue(state);
-  // While a move is still being built, the page on view is already on its way out: a tap on
-  // it would act on a page the stack has left.
+  // While a move is still being built, the page on view is already on its way out: a cover
+  // over the stack takes the taps meant for it, which would act on a page the stack has left.
   const building = shownState !== state;
   return render(
-    <View style={building ? styles.building : styles.shown}>
+    <View style={styles.stack}>
       <StackView
         {...rest}
         direction={direction}
@@ -77,13 +77,13 @@ function PageStackNavigator({
         descriptors={descriptors}
         navigation={navigation}
       />
+      {building && <View style={StyleSheet.absoluteFill} />}
     </View>,
   );
 }
 
 const styles = StyleSheet.create({
-  shown: { flex: 1, pointerEvents: 'box-none' },
-  building: { flex: 1, pointerEvents: 'none' },
+  stack: { flex: 1 },
 });
 
 type PageStackTypeBag<ParamList extends ParamListBase> = {
