@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
@@ -12,8 +10,6 @@ import { routeTable, type PageBuilder } from './routeTable';
 import { routePaths, type RouteParams } from './routePaths';
 
 const Stack = createPageStackNavigator<PageStackParamList>();
-// A route without parameters gets the same empty set each time, so its page is not built again.
-const noParams: PageParams = {};
 const drawerMenus = drawerMenusOf(routeTable);
 
 /**
@@ -29,9 +25,7 @@ export function PageStack() {
           const build = routeTable[path].page;
           return (
             <Stack.Screen key={path} name={path}>
-              {({ route }) => (
-                <Page build={build} params={(route.params ?? noParams) as PageParams} />
-              )}
+              {({ route }) => <Page build={build} params={(route.params ?? {}) as PageParams} />}
             </Stack.Screen>
           );
         })}
@@ -41,12 +35,8 @@ export function PageStack() {
   );
 }
 
-/**
- * A page, built again when the contrast setting changes so that its colours follow, and only
- * then or when its parameters change: the stack renders every screen it holds on each move, and
- * the pages below the top one have nothing new to show.
- */
-const Page = memo(function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
+/** A page, built again when the contrast setting changes so that its colours follow. */
+function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
   return build(params);
-});
+}
