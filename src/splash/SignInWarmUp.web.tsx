@@ -32,9 +32,11 @@ export function SignInWarmUp() {
         setWarmed(true);
       }, 0);
     };
-    const observer = new MutationObserver(layOutSoon);
-    if (container.firstChild) layOutSoon();
-    else observer.observe(container, { childList: true });
+    // The copy is committed into the container at idle priority, after this effect.
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => record.addedNodes.length > 0)) layOutSoon();
+    });
+    observer.observe(container, { childList: true });
     return () => {
       observer.disconnect();
       clearTimeout(task);
