@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
 import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo, logoSource } from '../widgets/AppLogo';
+import { SignInWarmUp } from './SignInWarmUp';
+import { SplashRing } from './SplashRing';
 
 export const SPLASH_DELAY = 2200;
 
@@ -34,8 +35,9 @@ export function SplashScreen() {
       </View>
       <View style={styles.space} />
       <View style={styles.ring}>
-        <ActivityIndicator size={24} color={palette.brand} accessibilityLabel="Loading" />
+        <SplashRing />
       </View>
+      <SignInWarmUp />
     </SafeAreaView>
   );
 }
