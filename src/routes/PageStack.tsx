@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
@@ -39,5 +40,5 @@ export function PageStack() {
 /** A page, built again when the contrast setting changes so that its colours follow. */
 function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
-  return build(params);
+  return <Suspense fallback={null}>{build(params)}</Suspense>;
 }

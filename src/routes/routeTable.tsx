@@ -8,30 +8,32 @@ import Shield from 'lucide-react-native/icons/shield';
 import User from 'lucide-react-native/icons/user';
 import Users from 'lucide-react-native/icons/users';
 
-import { CustomerClaimsPage } from '../customer/claims/CustomerClaimsPage';
-import { NewClaimPage } from '../customer/claims/NewClaimPage';
-import { CustomerMembershipsPage } from '../customer/memberships/CustomerMembershipsPage';
-import { CustomerPoliciesPage } from '../customer/policies/CustomerPoliciesPage';
-import { CustomerInboxPage } from '../customer/inbox/CustomerInboxPage';
-import { CustomerProfilePage } from '../customer/profile/CustomerProfilePage';
-import { CustomerSettingsPage } from '../customer/settings/CustomerSettingsPage';
-import { StaffClaimsPage } from '../staff/claims/StaffClaimsPage';
-import { StaffApprovalsPage } from '../staff/approvals/StaffApprovalsPage';
-import { StaffMembersPage } from '../staff/members/StaffMembersPage';
-import { StaffPoliciesPage } from '../staff/policies/StaffPoliciesPage';
-import { StaffReportsPage } from '../staff/reports/StaffReportsPage';
-import { StaffAuditTrailsPage } from '../staff/audit_trails/StaffAuditTrailsPage';
-import { StaffWorkflowsPage } from '../staff/workflows/StaffWorkflowsPage';
-import { StaffUserManagementPage } from '../staff/user_management/StaffUserManagementPage';
-import { StaffSettingsPage } from '../staff/settings/StaffSettingsPage';
 import { CustomerLoginPage } from '../auth/CustomerLoginPage';
 import { StaffLoginPage } from '../auth/StaffLoginPage';
-import { ClaimDetailPage } from '../customer/claims/ClaimDetailPage';
-import { CustomerDashboardPage } from '../customer/dashboard/CustomerDashboardPage';
 import { SplashScreen } from '../splash/SplashScreen';
-import { StaffDashboardPage } from '../staff/dashboard/StaffDashboardPage';
 import { BarChartSquare, FlowDiagram } from '../frame/drawerIcons';
 import type { MenuItem, Portal } from '../frame/drawerMenu';
+import {
+  ClaimDetailPage,
+  CustomerClaimsPage,
+  CustomerDashboardPage,
+  CustomerInboxPage,
+  CustomerMembershipsPage,
+  CustomerPoliciesPage,
+  CustomerProfilePage,
+  CustomerSettingsPage,
+  NewClaimPage,
+  StaffApprovalsPage,
+  StaffAuditTrailsPage,
+  StaffClaimsPage,
+  StaffDashboardPage,
+  StaffMembersPage,
+  StaffPoliciesPage,
+  StaffReportsPage,
+  StaffSettingsPage,
+  StaffUserManagementPage,
+  StaffWorkflowsPage,
+} from './portalPages';
 import type { RoutePath, RouteParams } from './routePaths';
 
 export type PageBuilder = (params: RouteParams) => ReactElement;
