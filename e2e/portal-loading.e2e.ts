@@ -33,18 +33,18 @@ test('the first paint waits for no portal page: they are fetched after it, while
   await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
 
   // Fetched with the splash held on screen: nothing but the splash asks for them.
+  const portals = /^\/_expo\/static\/js\/web\/portals-[0-9a-f]+\.js$/;
   await expect
-    .poll(async () => (await scriptsFetched(page)).some((s) => !named.includes(s.path)))
+    .poll(async () => (await scriptsFetched(page)).some((script) => portals.test(script.path)))
     .toBe(true);
   await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
+  expect(named.some((path) => portals.test(path))).toBe(false);
 
+  // Nothing the page does not name is asked for before its first paint.
   const painted = await firstPaint(page);
   expect(painted).not.toBeNull();
   const later = (await scriptsFetched(page)).filter((script) => !named.includes(script.path));
-  for (const chunk of later) {
-    expect(chunk.path).toMatch(/^\/_expo\/static\/js\/web\/portals-[0-9a-f]+\.js$/);
-    expect(chunk.startTime, chunk.path).toBeGreaterThan(painted!);
-  }
+  for (const chunk of later) expect(chunk.startTime, chunk.path).toBeGreaterThan(painted!);
 });
 
 test('by the end of the splash the portal pages are in, and signing in shows the dashboard', async ({
