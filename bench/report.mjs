@@ -63,10 +63,10 @@ export function figureRows(samples, options, lapLength) {
   return [
     row('First-load JS, raw (KB)', 'jsRaw', kb, '', null),
     row('First-load JS, gzip (KB)', 'jsGzip', kb, '≤ 1.05× floor', (a, f) => a <= 1.05 * f),
-    row('Portal chunks loaded during the splash, raw (KB)', 'laterJsRaw', kb, '', null, {
+    row('Scripts loaded during the splash (portal pages), raw (KB)', 'laterJsRaw', kb, '', null, {
       floor: false,
     }),
-    row('Portal chunks loaded during the splash, gzip (KB)', 'laterJsGzip', kb, '', null, {
+    row('Scripts loaded during the splash (portal pages), gzip (KB)', 'laterJsGzip', kb, '', null, {
       floor: false,
     }),
     row('First contentful paint (ms)', 'fcp', ms, '≤ floor', (a, f) => a <= f),
