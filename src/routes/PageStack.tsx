@@ -1,3 +1,5 @@
+import { Suspense } from 'react';
+
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
@@ -38,5 +40,5 @@ export function PageStack() {
 /** A page, built again when the contrast setting changes so that its colours follow. */
 function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
-  return build(params);
+  return <Suspense fallback={null}>{build(params)}</Suspense>;
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { Asset } from 'expo-asset';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
@@ -15,8 +14,9 @@ export const SPLASH_DELAY = 2200;
 export function SplashScreen() {
   useEffect(() => {
     // Warm the image cache for the sign-in page; nothing waits for it and a failure is harmless.
-    Asset.fromModule(logoSource)
-      .downloadAsync()
+    // The loader comes with it, so that the first paint does not wait for its code either.
+    import('expo-asset')
+      .then(({ Asset }) => Asset.fromModule(logoSource).downloadAsync())
       .catch(() => undefined);
     // Cleared when the page goes, so a removed splash never moves the app.
     const timer = setTimeout(() => appRouter.go('/login'), SPLASH_DELAY);
