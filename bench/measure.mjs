@@ -126,7 +126,11 @@ function pageProbe(text) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-/** First load in a fresh browser profile: script bytes, first paint, the name, largest paint. */
+/**
+ * First load in a fresh browser profile: the script bytes the first paint needs (those the page
+ * names, and any asked for before its first contentful paint), the scripts fetched after it (the
+ * files loaded apart, during the splash), first paint, the name, largest paint.
+ */
 export async function measureLoad(browser, base, text) {
   const context = await browser.newContext(phone);
   try {
@@ -134,28 +138,55 @@ export async function measureLoad(browser, base, text) {
     const page = await context.newPage();
     const scripts = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() === 'script') {
+        scripts.push({ path: new URL(response.url()).pathname, body: response.body() });
+      }
     });
-    await page.goto(`${base}/`, { waitUntil: 'load' });
+    const navigation = await page.goto(`${base}/`, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__bench.textVisibleAt !== null, null, {
       timeout: 30_000,
     });
     await page.waitForLoadState('networkidle');
     const times = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      const asked = performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime]);
       // The frame that holds the text may be laid out before the page's first paint (a style
       // file still loading); it cannot be seen before that paint.
       return {
         fcp,
+        asked,
         text: Math.max(window.__bench.textVisibleAt, fcp ?? 0),
         lcp: window.__bench.lcp,
       };
     });
-    const bodies = await Promise.all(scripts);
+    const html = await navigation.text();
+    const named = new Set(
+      [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+        (match) => new URL(match[1], base).pathname,
+      ),
+    );
+    const askedAt = new Map(times.asked);
+    const beforePaint = ({ path }) =>
+      named.has(path) || times.fcp === null || (askedAt.get(path) ?? 0) < times.fcp;
+    const sizes = async (list) => {
+      const bodies = await Promise.all(list.map((script) => script.body));
+      return {
+        raw: bodies.reduce((sum, body) => sum + body.length, 0),
+        gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+      };
+    };
+    const first = await sizes(scripts.filter(beforePaint));
+    const later = await sizes(scripts.filter((script) => !beforePaint(script)));
     return {
-      jsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
-      jsGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
-      ...times,
+      jsRaw: first.raw,
+      jsGzip: first.gzip,
+      laterJsRaw: later.raw,
+      laterJsGzip: later.gzip,
+      fcp: times.fcp,
+      text: times.text,
+      lcp: times.lcp,
     };
   } finally {
     await context.close();

@@ -62,7 +62,13 @@ export function figureRows(samples, options, lapLength) {
   };
   return [
     row('First-load JS, raw (KB)', 'jsRaw', kb, '', null),
-    row('First-load JS, gzip (KB)', 'jsGzip', kb, '≤ 1.3× floor', (a, f) => a <= 1.3 * f),
+    row('First-load JS, gzip (KB)', 'jsGzip', kb, '≤ 1.05× floor', (a, f) => a <= 1.05 * f),
+    row('Scripts loaded during the splash (portal pages), raw (KB)', 'laterJsRaw', kb, '', null, {
+      floor: false,
+    }),
+    row('Scripts loaded during the splash (portal pages), gzip (KB)', 'laterJsGzip', kb, '', null, {
+      floor: false,
+    }),
     row('First contentful paint (ms)', 'fcp', ms, '≤ floor', (a, f) => a <= f),
     row(
       'Splash name visible (ms; floor: its text)',
@@ -107,7 +113,13 @@ export function figureRows(samples, options, lapLength) {
     row('Compiled code growth over the cycles (%)', 'codeGrowth', oneDecimal, '', null, {
       floor: false,
     }),
-    row('Lighthouse mobile performance', 'lighthouse', whole, '≥ 90', (a) => a >= 90),
+    row(
+      'Lighthouse mobile performance',
+      'lighthouse',
+      whole,
+      '≥ 0.97× floor',
+      (a, f) => a >= 0.97 * f,
+    ),
   ];
 }
 

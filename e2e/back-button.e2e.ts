@@ -22,6 +22,9 @@ test('back from another site: claim, list, dashboard, then "Exit Halvora?"', asy
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   await page.getByRole('button', { name: 'View All' }).tap();
   await expect.poll(() => addressOf(page)).toBe('/customer/claims');
+  // The address moves in the tap; the list is drawn once it is built, over the dashboard, which
+  // has a card of the same name.
+  await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
   await page.getByRole('button', { name: /^#CLM-002/ }).tap();
   await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-002');
 

@@ -93,6 +93,11 @@ export type Screen = {
   injected: number;
   /** Controls that a finger can reach now: on screen and not covered. */
   controls: { name: string; x: number; y: number; field: boolean }[];
+  /**
+   * Whether a script the app has asked for since the page loaded (a page file loaded apart) is
+   * still on its way: it arrives in real time, which the page's fake clock does not move.
+   */
+  loadingScript: boolean;
   /** Changes while anything moves; equal on two looks in a row once the app is still. */
   signature: string;
 };
@@ -233,6 +238,9 @@ function readScreen({
     overlays,
     injected: document.querySelectorAll(`[${mark}]`).length,
     controls,
+    // The scripts the page names are deferred and stay; one the app adds later is removed again
+    // once it has loaded (or failed).
+    loadingScript: document.querySelector('script[src]:not([defer])') !== null,
     signature: signature.join('|'),
   };
 }

@@ -332,6 +332,21 @@ async function settle(page: Page, origin: string, mayLeave: boolean): Promise<Sc
     try {
       await page.clock.runFor(SLICE);
       screen = await lookAt(page);
+      if (screen.loadingScript) {
+        await expect
+          .poll(() => page.evaluate(() => !!document.querySelector('script[src]:not([defer])')), {
+            intervals: [10],
+          })
+          .toBe(false);
+        last = null;
+        continue;
+      }
+      // Every page has a heading: a screen with none is a page whose file has just come in,
+      // which React shows a moment after the empty card (in the page's own time).
+      if (!screen.headings.length) {
+        last = null;
+        continue;
+      }
     } catch (error) {
       ignoreNavigation(error as Error);
       await page.waitForLoadState('load').catch(() => undefined);

@@ -11,6 +11,7 @@ import { startDeepLinks } from './platform/deepLinks';
 import { GestureHandlerRootView } from './platform/GestureRoot';
 import { KeyboardProvider } from './platform/KeyboardRoot';
 import { PageStack } from './routes/PageStack';
+import { preloadPortalPages } from './routes/portalPages';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
@@ -37,6 +38,8 @@ export default function HalvoraApp({ initialLocation }: Props) {
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);
   useEffect(trackKeyboardFocus, []);
+  // After the first paint, wherever the app starts: the splash's 2200 ms cover the load.
+  useEffect(preloadPortalPages, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -15,6 +14,7 @@ import { AppLogo } from '../widgets/AppLogo';
 import { AppTextField } from '../widgets/AppTextField';
 import { KeyboardScrollView } from '../widgets/KeyboardScrollView';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../frame/overlayFocus';
+import { usePageOnTop } from '../routes/pageHooks';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
 
@@ -44,7 +44,7 @@ export function SignInLayout({ form, ...page }: Props) {
   const BadgeIcon = page.badgeIcon;
   const VisibilityIcon = form.obscurePassword ? EyeOff : Eye;
   // Out of reach while the other sign-in page covers it.
-  const onTop = useIsFocused();
+  const onTop = usePageOnTop();
   const frame = useRef<View>(null);
   useInert(frame, !onTop);
   usePageHeadingFocus(frame, onTop);

@@ -6,6 +6,7 @@ import { routeTable } from '../routes/routeTable';
 import { palette } from '../theme/palette';
 import { renderApp, settle, stack } from '../testing/renderApp';
 import { pageBody } from '../testing/styleQueries';
+import { drawerIcons } from './drawerIcons';
 import { drawerMenusOf, type DrawerEntry } from './drawerMenu';
 
 jest.mock('../routes/routeTable', () =>
@@ -38,7 +39,7 @@ function lookOf({ label, icon }: DrawerEntry) {
   return {
     fill: box.backgroundColor ?? 'transparent',
     outline: box.borderColor,
-    icon: button.findByType(icon).props.color,
+    icon: button.findByType(drawerIcons[icon]).props.color,
     label: text.color,
     weight: text.fontWeight,
   };

@@ -11,6 +11,7 @@ import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
+import { drawerIcons } from './drawerIcons';
 import { useDrawerMenu } from './drawerMenu';
 import { InitialsAvatar } from '../widgets/InitialsAvatar';
 import type { AppIcon } from '../widgets/appIcon';
@@ -88,6 +89,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
             ) : null}
             <DrawerItem
               {...entry}
+              icon={drawerIcons[entry.icon]}
               current={entry.path === currentRoute}
               onPress={() => openItem(entry.path)}
             />

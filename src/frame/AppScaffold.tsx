@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -11,7 +10,7 @@ import { Appbar } from 'react-native-paper';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
 import { appRouter } from '../routes/appRouter';
-import { usePageBelow } from '../routes/pageHooks';
+import { usePageBelow, usePageOnTop } from '../routes/pageHooks';
 import type { RoutePath } from '../routes/routePaths';
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
@@ -68,7 +67,7 @@ export function AppScaffold({
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
   // and neither while a page covers this one (the stack keeps it below).
-  const onTop = useIsFocused();
+  const onTop = usePageOnTop();
   // The drawer layout has no back handling of its own. A page on its way out (the stack was
   // replaced from its open drawer) stays mounted while it fades, and must not take the press.
   useSystemBack(

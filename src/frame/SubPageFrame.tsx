@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../routes/appRouter';
+import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
 import { useAppTheme } from '../theme/appTheme';
 import { AppBar } from './AppBar';
@@ -26,7 +26,7 @@ export function SubPageFrame({ title, fallback, children }: Props) {
   const { components } = useAppTheme();
   const { appBar } = components;
   const page = useRef<View>(null);
-  usePageHeadingFocus(page, useIsFocused());
+  usePageHeadingFocus(page, usePageOnTop());
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>

@@ -1,5 +1,16 @@
+import Bell from 'lucide-react-native/icons/bell';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Settings from 'lucide-react-native/icons/settings';
+import Shield from 'lucide-react-native/icons/shield';
 import SquareKanban from 'lucide-react-native/icons/square-kanban';
+import User from 'lucide-react-native/icons/user';
+import Users from 'lucide-react-native/icons/users';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { AppIcon } from '../widgets/appIcon';
+import type { DrawerIconName } from './drawerMenu';
 
 type Props = { size?: number; color?: string };
 
@@ -37,3 +48,17 @@ export function FlowDiagram({ size = 24, color = 'currentColor' }: Props) {
     </Svg>
   );
 }
+
+/** The drawing of each of the drawer's pictures. */
+export const drawerIcons: Record<DrawerIconName, AppIcon> = {
+  'bar-chart-square': BarChartSquare,
+  bell: Bell,
+  'circle-check': CircleCheck,
+  'file-text': FileText,
+  'flow-diagram': FlowDiagram,
+  'layout-grid': LayoutGrid,
+  settings: Settings,
+  shield: Shield,
+  user: User,
+  users: Users,
+};

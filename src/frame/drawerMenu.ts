@@ -1,16 +1,31 @@
 import { createContext, useContext } from 'react';
 
 import type { AppLocation } from '../routes/routePaths';
-import type { AppIcon } from '../widgets/appIcon';
 
 export type Portal = 'customer' | 'staff';
+
+/**
+ * The drawer's pictures by name (drawerIcons.tsx draws them): the route table names them, so
+ * that their drawings come with the drawer, not with the first page.
+ */
+export type DrawerIconName =
+  | 'bar-chart-square'
+  | 'bell'
+  | 'circle-check'
+  | 'file-text'
+  | 'flow-diagram'
+  | 'layout-grid'
+  | 'settings'
+  | 'shield'
+  | 'user'
+  | 'users';
 
 /** What a portal's drawer shows for a page, carried by the page's route entry. */
 export type MenuItem = {
   /** The section title the item stands under; items of one section sit together. */
   section: string;
   label: string;
-  icon: AppIcon;
+  icon: DrawerIconName;
   /** A fixed count text, not counted from data. */
   badge?: string;
   /** The item's place in its portal's drawer, top first (the drawer has an order of its own). */

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
+import { PUSH_DURATION } from '../routes/pageTransition';
 import { closeTopOverlay } from '../routes/systemBack';
 
 // The keyboard in the browser: focus for overlays and for moves between pages, and links. In the
@@ -140,6 +141,9 @@ export function useOverlayFocus(ref: RefObject<unknown>, open: boolean, ready = 
   }, [ref, open, ready]);
 }
 
+// The longer of the two moves, and the two frames the stack waits before it starts one.
+const MOVE_SETTLED_MS = PUSH_DURATION + 34;
+
 // The first page the app shows keeps the browser's own starting focus; later ones take it.
 let pagesShown = 0;
 
@@ -164,8 +168,15 @@ export function usePageHeadingFocus(ref: RefObject<unknown>, onTop: boolean): vo
       }
       if (framesLeft > 0) frame = requestAnimationFrame(() => takeFocus(framesLeft - 1));
     };
-    frame = requestAnimationFrame(() => takeFocus(30));
-    return () => cancelAnimationFrame(frame);
+    // Once the move has ended: a focus lays the page out at once, which mid-move costs frames,
+    // and a screen reader reads the page best once it stands still.
+    const timer = setTimeout(() => {
+      frame = requestAnimationFrame(() => takeFocus(30));
+    }, MOVE_SETTLED_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, [ref, onTop]);
 }
 

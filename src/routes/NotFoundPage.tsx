@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { breakAnywhere } from '../theme/appTheme';
@@ -9,13 +9,14 @@ import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { usePageHeadingFocus } from '../frame/overlayFocus';
 import { appRouter, type PageParams } from './appRouter';
+import { usePageOnTop } from './pageHooks';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */
 export function NotFoundPage() {
   const params = useRoute().params as PageParams | undefined;
   const location = params?.location ?? appRouter.location();
   const page = useRef<View>(null);
-  usePageHeadingFocus(page, useIsFocused());
+  usePageHeadingFocus(page, usePageOnTop());
   return (
     <SafeAreaView ref={page} style={styles.page} role="main">
       <View style={styles.column}>

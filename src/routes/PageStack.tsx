@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
 
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
@@ -6,11 +6,12 @@ import { usePreference } from '../platform/systemPreference';
 import { useMoreContrast } from '../theme/contrast';
 import { NOT_FOUND, type PageParams, type PageStackParamList } from './appRouter';
 import { NotFoundPage } from './NotFoundPage';
+import { createPageStackNavigator } from './pageNavigator';
 import { calmPageOptions, pageOptions } from './pageTransition';
 import { routeTable, type PageBuilder } from './routeTable';
 import { routePaths, type RouteParams } from './routePaths';
 
-const Stack = createStackNavigator<PageStackParamList>();
+const Stack = createPageStackNavigator<PageStackParamList>();
 const drawerMenus = drawerMenusOf(routeTable);
 
 /**
@@ -39,5 +40,5 @@ export function PageStack() {
 /** A page, built again when the contrast setting changes so that its colours follow. */
 function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
-  return build(params);
+  return <Suspense fallback={null}>{build(params)}</Suspense>;
 }

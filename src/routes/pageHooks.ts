@@ -1,8 +1,34 @@
-import { useCallback, useRef } from 'react';
-import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
 import type { AppLocation } from './routePaths';
+
+/**
+ * Whether the calling page is the top page, for what its frame draws and hides. It follows the
+ * stack's view, which draws a move once the new page is built: the change comes as a transition,
+ * so the page going under is redrawn in the same background pass and not in the tap itself.
+ */
+export function usePageOnTop(): boolean {
+  const navigation = useNavigation();
+  const [onTop, setOnTop] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const follow = () => startTransition(() => setOnTop(navigation.isFocused()));
+    const offFocus = navigation.addListener('focus', follow);
+    const offBlur = navigation.addListener('blur', follow);
+    follow();
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
 
 /** Whether a page lies below the page that calls this, kept current as the stack changes. */
 export function usePageBelow(): boolean {

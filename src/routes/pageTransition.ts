@@ -1,4 +1,4 @@
-import { Easing } from 'react-native';
+import { Easing, Platform, type ViewStyle } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
 import { palette } from '../theme/palette';
@@ -33,6 +33,13 @@ export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
+// In the browser each card is drawn on a layer of its own, so that its move and fade are composed
+// from the drawn page and repaint nothing of it. A web-only style, unknown to the phones' types.
+const cardLayer = Platform.select<ViewStyle | null>({
+  web: { willChange: 'transform, opacity' } as ViewStyle,
+  default: null,
+});
+
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
   // The stack turns transitions off on the web unless an animation is asked for explicitly.
@@ -42,7 +49,7 @@ export const pageOptions: StackNavigationOptions = {
   cardShadowEnabled: false,
   // On the web the stack lets a page grow past the screen for document scrolling; pages here
   // scroll inside themselves, so each card is held to the screen's height.
-  cardStyle: { flex: 1, backgroundColor: palette.pageBackground },
+  cardStyle: [{ flex: 1, backgroundColor: palette.pageBackground }, cardLayer],
   cardStyleInterpolator: fadeInUp,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },

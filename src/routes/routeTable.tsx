@@ -1,37 +1,30 @@
 import type { ReactElement } from 'react';
-import Bell from 'lucide-react-native/icons/bell';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import FileText from 'lucide-react-native/icons/file-text';
-import LayoutGrid from 'lucide-react-native/icons/layout-grid';
-import Settings from 'lucide-react-native/icons/settings';
-import Shield from 'lucide-react-native/icons/shield';
-import User from 'lucide-react-native/icons/user';
-import Users from 'lucide-react-native/icons/users';
 
-import { CustomerClaimsPage } from '../customer/claims/CustomerClaimsPage';
-import { NewClaimPage } from '../customer/claims/NewClaimPage';
-import { CustomerMembershipsPage } from '../customer/memberships/CustomerMembershipsPage';
-import { CustomerPoliciesPage } from '../customer/policies/CustomerPoliciesPage';
-import { CustomerInboxPage } from '../customer/inbox/CustomerInboxPage';
-import { CustomerProfilePage } from '../customer/profile/CustomerProfilePage';
-import { CustomerSettingsPage } from '../customer/settings/CustomerSettingsPage';
-import { StaffClaimsPage } from '../staff/claims/StaffClaimsPage';
-import { StaffApprovalsPage } from '../staff/approvals/StaffApprovalsPage';
-import { StaffMembersPage } from '../staff/members/StaffMembersPage';
-import { StaffPoliciesPage } from '../staff/policies/StaffPoliciesPage';
-import { StaffReportsPage } from '../staff/reports/StaffReportsPage';
-import { StaffAuditTrailsPage } from '../staff/audit_trails/StaffAuditTrailsPage';
-import { StaffWorkflowsPage } from '../staff/workflows/StaffWorkflowsPage';
-import { StaffUserManagementPage } from '../staff/user_management/StaffUserManagementPage';
-import { StaffSettingsPage } from '../staff/settings/StaffSettingsPage';
 import { CustomerLoginPage } from '../auth/CustomerLoginPage';
 import { StaffLoginPage } from '../auth/StaffLoginPage';
-import { ClaimDetailPage } from '../customer/claims/ClaimDetailPage';
-import { CustomerDashboardPage } from '../customer/dashboard/CustomerDashboardPage';
 import { SplashScreen } from '../splash/SplashScreen';
-import { StaffDashboardPage } from '../staff/dashboard/StaffDashboardPage';
-import { BarChartSquare, FlowDiagram } from '../frame/drawerIcons';
 import type { MenuItem, Portal } from '../frame/drawerMenu';
+import {
+  ClaimDetailPage,
+  CustomerClaimsPage,
+  CustomerDashboardPage,
+  CustomerInboxPage,
+  CustomerMembershipsPage,
+  CustomerPoliciesPage,
+  CustomerProfilePage,
+  CustomerSettingsPage,
+  NewClaimPage,
+  StaffApprovalsPage,
+  StaffAuditTrailsPage,
+  StaffClaimsPage,
+  StaffDashboardPage,
+  StaffMembersPage,
+  StaffPoliciesPage,
+  StaffReportsPage,
+  StaffSettingsPage,
+  StaffUserManagementPage,
+  StaffWorkflowsPage,
+} from './portalPages';
 import type { RoutePath, RouteParams } from './routePaths';
 
 export type PageBuilder = (params: RouteParams) => ReactElement;
@@ -53,12 +46,12 @@ export const routeTable: Record<RoutePath, RouteEntry> = {
   '/customer/dashboard': {
     page: () => <CustomerDashboardPage />,
     portal: 'customer',
-    menu: { section: 'Overview', label: 'Dashboard', icon: LayoutGrid, order: 1 },
+    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid', order: 1 },
   },
   '/customer/claims': {
     page: () => <CustomerClaimsPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'My Claims', icon: FileText, order: 2 },
+    menu: { section: 'Coverage', label: 'My Claims', icon: 'file-text', order: 2 },
   },
   '/customer/claims/new': { page: () => <NewClaimPage />, portal: 'customer' },
   '/customer/claims/:id': {
@@ -68,76 +61,76 @@ export const routeTable: Record<RoutePath, RouteEntry> = {
   '/customer/memberships': {
     page: () => <CustomerMembershipsPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'My Memberships', icon: Shield, order: 3 },
+    menu: { section: 'Coverage', label: 'My Memberships', icon: 'shield', order: 3 },
   },
   '/customer/policies': {
     page: () => <CustomerPoliciesPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'Policies', icon: FileText, order: 4 },
+    menu: { section: 'Coverage', label: 'Policies', icon: 'file-text', order: 4 },
   },
   '/customer/inbox': {
     page: () => <CustomerInboxPage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Inbox', icon: Bell, badge: '2', order: 5 },
+    menu: { section: 'Account', label: 'Inbox', icon: 'bell', badge: '2', order: 5 },
   },
   '/customer/profile': {
     page: () => <CustomerProfilePage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Profile', icon: User, order: 6 },
+    menu: { section: 'Account', label: 'Profile', icon: 'user', order: 6 },
   },
   '/customer/settings': {
     page: () => <CustomerSettingsPage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Settings', icon: Settings, order: 7 },
+    menu: { section: 'Account', label: 'Settings', icon: 'settings', order: 7 },
   },
   '/staff/dashboard': {
     page: () => <StaffDashboardPage />,
     portal: 'staff',
-    menu: { section: 'Overview', label: 'Dashboard', icon: LayoutGrid, order: 1 },
+    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid', order: 1 },
   },
   '/staff/claims': {
     page: () => <StaffClaimsPage />,
     portal: 'staff',
-    menu: { section: 'Workspace', label: 'Claims Queue', icon: FileText, order: 2 },
+    menu: { section: 'Workspace', label: 'Claims Queue', icon: 'file-text', order: 2 },
   },
   '/staff/approvals': {
     page: () => <StaffApprovalsPage />,
     portal: 'staff',
-    menu: { section: 'Workspace', label: 'Approvals', icon: CircleCheck, badge: '12', order: 3 },
+    menu: { section: 'Workspace', label: 'Approvals', icon: 'circle-check', badge: '12', order: 3 },
   },
   '/staff/members': {
     page: () => <StaffMembersPage />,
     portal: 'staff',
-    menu: { section: 'Registry', label: 'Members', icon: Users, order: 4 },
+    menu: { section: 'Registry', label: 'Members', icon: 'users', order: 4 },
   },
   '/staff/policies': {
     page: () => <StaffPoliciesPage />,
     portal: 'staff',
-    menu: { section: 'Registry', label: 'Policies', icon: FileText, order: 5 },
+    menu: { section: 'Registry', label: 'Policies', icon: 'file-text', order: 5 },
   },
   '/staff/reports': {
     page: () => <StaffReportsPage />,
     portal: 'staff',
-    menu: { section: 'Governance', label: 'Reports', icon: BarChartSquare, order: 7 },
+    menu: { section: 'Governance', label: 'Reports', icon: 'bar-chart-square', order: 7 },
   },
   '/staff/audit-trails': {
     page: () => <StaffAuditTrailsPage />,
     portal: 'staff',
-    menu: { section: 'Governance', label: 'Audit Trails', icon: Shield, order: 6 },
+    menu: { section: 'Governance', label: 'Audit Trails', icon: 'shield', order: 6 },
   },
   '/staff/workflows': {
     page: () => <StaffWorkflowsPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'Workflows', icon: FlowDiagram, order: 9 },
+    menu: { section: 'Admin', label: 'Workflows', icon: 'flow-diagram', order: 9 },
   },
   '/staff/user-management': {
     page: () => <StaffUserManagementPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'User Management', icon: User, order: 8 },
+    menu: { section: 'Admin', label: 'User Management', icon: 'user', order: 8 },
   },
   '/staff/settings': {
     page: () => <StaffSettingsPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'Settings', icon: Settings, order: 10 },
+    menu: { section: 'Admin', label: 'Settings', icon: 'settings', order: 10 },
   },
 };

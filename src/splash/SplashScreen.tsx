@@ -1,21 +1,22 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { Asset } from 'expo-asset';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
 import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppLogo, logoSource } from '../widgets/AppLogo';
+import { SignInWarmUp } from './SignInWarmUp';
+import { SplashRing } from './SplashRing';
 
 export const SPLASH_DELAY = 2200;
 
 export function SplashScreen() {
   useEffect(() => {
     // Warm the image cache for the sign-in page; nothing waits for it and a failure is harmless.
-    Asset.fromModule(logoSource)
-      .downloadAsync()
+    // The loader comes with it, so that the first paint does not wait for its code either.
+    import('expo-asset')
+      .then(({ Asset }) => Asset.fromModule(logoSource).downloadAsync())
       .catch(() => undefined);
     // Cleared when the page goes, so a removed splash never moves the app.
     const timer = setTimeout(() => appRouter.go('/login'), SPLASH_DELAY);
@@ -34,8 +35,9 @@ export function SplashScreen() {
       </View>
       <View style={styles.space} />
       <View style={styles.ring}>
-        <ActivityIndicator size={24} color={palette.brand} accessibilityLabel="Loading" />
+        <SplashRing />
       </View>
+      <SignInWarmUp />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,108 @@
+import { Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lazyPageFile } from './lazyPageFile';
+
+function FirstPage({ label = 'first page' }: { label?: string }) {
+  return <Text>{label}</Text>;
+}
+function SecondPage() {
+  return <Text>second page</Text>;
+}
+const file = { FirstPage, SecondPage };
+
+/** A load the test answers by hand. */
+function heldLoad() {
+  const answers: { resolve: (pages: typeof file) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof file>((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  return { load, answers };
+}
+
+const waiting = <Text>waiting</Text>;
+
+/** A suspense boundary below a host view, as a page sits inside its card. */
+function Shown({ children }: { children: ReactNode }) {
+  return (
+    <View>
+      <Suspense fallback={waiting}>{children}</Suspense>
+    </View>
+  );
+}
+const flush = () => act(async () => undefined);
+
+describe('lazyPageFile', () => {
+  it('renders a page of a file preloaded beforehand in its first render, never the fallback', async () => {
+    const { load, answers } = heldLoad();
+    const pages = lazyPageFile(load);
+    const First = pages.page('FirstPage');
+    pages.preload();
+    answers[0].resolve(file);
+    await flush();
+
+    render(
+      <Shown>
+        <First label="claims" />
+      </Shown>,
+    );
+    expect(screen.getByText('claims')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the fallback for a page whose file is still loading, then the page', async () => {
+    const { load, answers } = heldLoad();
+    const pages = lazyPageFile(load);
+    const Second = pages.page('SecondPage');
+    render(
+      <Shown>
+        <Second />
+      </Shown>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+
+    await act(async () => answers[0].resolve(file));
+    expect(screen.getByText('second page')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('loads the file once for every page and every preload', async () => {
+    const { load, answers } = heldLoad();
+    const pages = lazyPageFile(load);
+    const [First, Second] = [pages.page('FirstPage'), pages.page('SecondPage')];
+    pages.preload();
+    pages.preload();
+    render(
+      <Shown>
+        <First />
+        <Second />
+      </Shown>,
+    );
+    await act(async () => answers[0].resolve(file));
+
+    expect(screen.getByText('first page')).toBeOnTheScreen();
+    expect(screen.getByText('second page')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed preload, asks for the file again when a page needs it', async () => {
+    const { load, answers } = heldLoad();
+    const pages = lazyPageFile(load);
+    const First = pages.page('FirstPage');
+    pages.preload();
+    // A preload that fails is quiet: no unhandled rejection reaches the console.
+    await act(async () => answers[0].reject(new Error('offline')));
+
+    render(
+      <Shown>
+        <First />
+      </Shown>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(file));
+    expect(screen.getByText('first page')).toBeOnTheScreen();
+  });
+});

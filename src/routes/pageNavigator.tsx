@@ -1,0 +1,107 @@
+import { useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+  useLocale,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import {
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackNavigatorProps,
+} from '@react-navigation/stack';
+
+/**
+ * The stack navigator, drawing each move a step behind the navigation state.
+ *
+ * A move changes the state at once (the address, the back button and the pages' focus follow it
+ * in the same tap), but the stack's own view takes the new state as a deferred value. React then
+ * builds the new page in the background, a few milliseconds at a time between frames, and
+ * commits it whole: the page's card mounts with its content already there, so the card's
+ * transition starts only once there is a page to move, and no frame waits for the page's first
+ * build. A move made while the previous one is still being built replaces it.
+ */
+function PageStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: StackNavigatorProps) {
+  const { direction } = useLocale();
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  // The view keeps the descriptors of routes it still shows and the new state has dropped, so
+  // the current descriptors can go with the state it is shown a step behind.
+  const shownState = useDeferredValue(state);
+  // While a move is still being built, the page on view is already on its way out: a cover
+  // over the stack takes the taps meant for it, which would act on a page the stack has left.
+  const building = shownState !== state;
+  return render(
+    <View style={styles.stack}>
+      <StackView
+        {...rest}
+        direction={direction}
+        state={shownState}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+      {building && <View style={StyleSheet.absoluteFill} />}
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});
+
+type PageStackTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: StackNavigationOptions;
+  EventMap: StackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: StackNavigationProp<ParamList, RouteName>;
+  };
+  Navigator: typeof PageStackNavigator;
+};
+
+export function createPageStackNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = PageStackTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(PageStackNavigator)(config);
+}
