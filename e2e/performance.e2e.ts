@@ -304,7 +304,12 @@ test.describe('npm run bench, on bad input', () => {
 
   test('stops with a clear message when a port is taken, and leaves no server behind', async () => {
     // The floor's port is taken, so the app's server has already started when the bench stops.
-    const taken = await takePort();
+    // Its neighbour below must be free for the app's side: another test's server may hold it.
+    let taken = await takePort();
+    while (!(await portIsFree(taken.port - 1))) {
+      await taken.close();
+      taken = await takePort();
+    }
     try {
       const run = bench({ BENCH_PORT: String(taken.port - 1) });
       expect(run.status).toBe(1);
