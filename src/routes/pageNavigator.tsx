@@ -64,9 +64,10 @@ function PageStackNavigator({
   // The view keeps the descriptors of routes it still shows and the new state has dropped, so
   // the current descriptors can go with the state it is shown a step behind.
   const shownState = useDeferredValue(state);
-  // While a move is still being built, the page on view is already on its way out: a cover
-  // over the stack takes the taps meant for it, which would act on a page the stack has left.
-  const building = shownState !== state;
+  // While a move to another page is still being built, the page on view is already on its way
+  // out: a cover over the stack takes the taps meant for it, which would act on a page the stack
+  // has left. A change that keeps the top page (its parameters, the pages below) covers nothing.
+  const building = topKey(shownState) !== topKey(state);
   return render(
     <View style={styles.stack}>
       <StackView
@@ -80,6 +81,10 @@ function PageStackNavigator({
       {building && <View style={StyleSheet.absoluteFill} />}
     </View>,
   );
+}
+
+function topKey(state: StackNavigationState<ParamListBase>): string | undefined {
+  return state.routes[state.index]?.key;
 }
 
 const styles = StyleSheet.create({
