@@ -364,7 +364,8 @@ for (let index = 0; index < walks; index++) {
   const seed = SEED + index;
   const actions = Math.min(PER_WALK, ACTIONS - index * PER_WALK);
   test(`random walk of ${actions} actions, seed ${seed}`, async ({ page, baseURL }) => {
-    test.setTimeout(30_000 + actions * 500);
+    // A walk takes about 0.3 s an action here; a loaded machine has taken twice that.
+    test.setTimeout(30_000 + actions * 1000);
     try {
       await walk(page, new URL(baseURL!).origin, seed, actions);
     } catch (error) {
