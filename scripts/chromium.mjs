@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { installOrExplain } from './systemPackages.mjs';
+
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : null;
@@ -20,4 +22,17 @@ export function findChromium() {
     ['/usr/bin/chromium'].find(existsSync) ??
     null
   );
+}
+
+/** The Chromium to drive, installing Debian's package when there is none and we may. */
+export function requireChromium() {
+  const found = findChromium();
+  if (found) return found;
+  installOrExplain(['chromium'], 'The browser tests');
+  const installed = findChromium();
+  if (!installed) {
+    console.error('No Chromium after the install: point CHROMIUM_PATH at a Chromium or Chrome.');
+    process.exit(1);
+  }
+  return installed;
 }

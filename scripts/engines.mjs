@@ -1,10 +1,11 @@
 // Runs the browser journeys in Firefox ESR and in WebKitGTK, both at once, against the web
 // export: `node scripts/engines.mjs [firefox|webkit]...`. Serves the export twice, as the app
 // and as another site to arrive from, and prints how long each engine took.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { serveApp } from '../e2e/engines/browsers.mjs';
+import { installOrExplain } from './systemPackages.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!existsSync(`${dist}/index.html`)) {
@@ -12,18 +13,27 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 const engines = process.argv.slice(2).length ? process.argv.slice(2) : ['firefox', 'webkit'];
-const missing = [
-  ['firefox', process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr'],
-  ['webkit', '/usr/bin/WebKitWebDriver'],
-  ['webkit', '/usr/bin/Xvfb'],
-].filter(([engine, file]) => engines.includes(engine) && !existsSync(file));
-if (missing.length) {
-  console.error(
-    `Missing ${missing.map(([, file]) => file).join(', ')}: install Debian's firefox-esr, ` +
-      'webkit2gtk-driver, gir1.2-webkit2-4.1, python3-gi and xvfb (.ci/run does).',
-  );
-  process.exit(1);
+// What each engine's driver needs: the browser, WebKit's WebDriver with the GTK bindings its
+// test window is drawn by, and a virtual display.
+const needs = {
+  firefox: [[process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr', 'firefox-esr']],
+  webkit: [
+    ['/usr/bin/WebKitWebDriver', 'webkit2gtk-driver'],
+    ['/usr/bin/Xvfb', 'xvfb'],
+    [hasWebKitBindings, 'python3-gi', 'gir1.2-webkit2-4.1'],
+  ],
+};
+function hasWebKitBindings() {
+  const probe = 'import gi; gi.require_version("WebKit2", "4.1")';
+  return spawnSync('/usr/bin/python3', ['-c', probe], { stdio: 'ignore' }).status === 0;
 }
+const present = (check) => (typeof check === 'function' ? check() : existsSync(check));
+installOrExplain(
+  engines
+    .flatMap((engine) => (needs[engine] ?? []).filter(([check]) => !present(check)))
+    .flatMap(([, ...packages]) => packages),
+  'The Firefox and WebKit journeys',
+);
 
 const appServer = await serveApp(dist);
 const otherServer = await serveApp(dist);

@@ -1,5 +1,5 @@
-// The web export: Expo's static site, then the two steps that finish it (the static splash's
-// logo address and the service worker). `npm run export:web` runs it into dist/; the bench runs
+// The web export: Expo's static site, then the steps that finish it (the static splash's logo
+// address, the content policy and the service worker). `npm run export:web` runs it into dist/; the bench runs
 // it into a folder of its own, with source maps.
 //
 //   node scripts/exportWeb.mjs [output dir] [--source-maps]
@@ -18,7 +18,7 @@ function run(command, args) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** Exports the app for the web into `outDir`, finished as it is published. */
+/** Exports the app for the web into `outDir`, finished as it is published (its content policy included). */
 export function exportWeb(outDir = 'dist', { sourceMaps = false } = {}) {
   const out = resolve(repo, outDir);
   run('npx', [
@@ -32,6 +32,7 @@ export function exportWeb(outDir = 'dist', { sourceMaps = false } = {}) {
     ...(sourceMaps ? ['--source-maps'] : []),
   ]);
   run('node', ['scripts/staticSplash.mjs', out]);
+  run('node', ['scripts/contentPolicy.mjs', out]);
   run('node', ['scripts/serviceWorker.mjs', out]);
 }
 

@@ -16,6 +16,7 @@ import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { AppTheme, buildNavigationTheme } from './theme/appTheme';
 import { useMoreContrast } from './theme/contrast';
+import { CrashBoundary } from './frame/CrashBoundary';
 import { DialogHost } from './frame/DialogHost';
 import { trackKeyboardFocus } from './frame/keyboardFocus';
 import { BelowOverlays } from './frame/screenReaderModal';
@@ -46,21 +47,23 @@ export default function HalvoraApp({ initialLocation }: Props) {
         <KeyboardProvider>
           <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
             <StatusBar style="dark" />
-            <BelowOverlays>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={buildNavigationTheme(theme)}
-                initialState={initialState}
-                documentTitle={{ enabled: false }}
-                onReady={syncAddress}
-                onStateChange={syncAddress}
-              >
-                <PageStack />
-              </NavigationContainer>
-            </BelowOverlays>
-            <AndroidBackButton />
-            <DialogHost />
-            <MessageHost />
+            <CrashBoundary>
+              <BelowOverlays>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={buildNavigationTheme(theme)}
+                  initialState={initialState}
+                  documentTitle={{ enabled: false }}
+                  onReady={syncAddress}
+                  onStateChange={syncAddress}
+                >
+                  <PageStack />
+                </NavigationContainer>
+              </BelowOverlays>
+              <AndroidBackButton />
+              <DialogHost />
+              <MessageHost />
+            </CrashBoundary>
           </PaperProvider>
         </KeyboardProvider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { CrashBoundary } from '../frame/CrashBoundary';
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
@@ -37,8 +38,15 @@ export function PageStack() {
   );
 }
 
-/** A page, built again when the contrast setting changes so that its colours follow. */
+/**
+ * A page, built again when the contrast setting changes so that its colours follow. A fault in
+ * it leaves the error page in its card, and the pages below it as they were.
+ */
 function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
   useMoreContrast();
-  return <Suspense fallback={null}>{build(params)}</Suspense>;
+  return (
+    <CrashBoundary>
+      <Suspense fallback={null}>{build(params)}</Suspense>
+    </CrashBoundary>
+  );
 }

@@ -1,8 +1,12 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../theme/appTheme';
+import { takeConsoleMessages } from '../testing/failOnConsole';
 import { lazyPageFile } from './lazyPageFile';
 
 function FirstPage({ label = 'first page' }: { label?: string }) {
@@ -27,9 +31,11 @@ const waiting = <Text>waiting</Text>;
 /** A suspense boundary below a host view, as a page sits inside its card. */
 function Shown({ children }: { children: ReactNode }) {
   return (
-    <View>
-      <Suspense fallback={waiting}>{children}</Suspense>
-    </View>
+    <PaperProvider theme={AppTheme.lightTheme}>
+      <View>
+        <Suspense fallback={waiting}>{children}</Suspense>
+      </View>
+    </PaperProvider>
   );
 }
 const flush = () => act(async () => undefined);
@@ -87,13 +93,15 @@ describe('lazyPageFile', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed preload, asks for the file again when a page needs it', async () => {
+  it('tries a failed load once more at once, and after a failed preload asks again when a page needs it', async () => {
     const { load, answers } = heldLoad();
     const pages = lazyPageFile(load);
     const First = pages.page('FirstPage');
     pages.preload();
     // A preload that fails is quiet: no unhandled rejection reaches the console.
     await act(async () => answers[0].reject(new Error('offline')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].reject(new Error('offline')));
 
     render(
       <Shown>
@@ -101,8 +109,30 @@ describe('lazyPageFile', () => {
       </Shown>,
     );
     expect(screen.getByText('waiting')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => answers[1].resolve(file));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => answers[2].resolve(file));
     expect(screen.getByText('first page')).toBeOnTheScreen();
+  });
+
+  it('shows the error page when the file cannot be had, and "Try again" fetches it afresh', async () => {
+    const { load, answers } = heldLoad();
+    const pages = lazyPageFile(load);
+    const First = pages.page('FirstPage');
+    render(
+      <Shown>
+        <First label="claims" />
+      </Shown>,
+    );
+    await act(async () => answers[0].reject(new Error('offline')));
+    await act(async () => answers[1].reject(new Error('still offline')));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(takeConsoleMessages()).toEqual([expect.stringContaining('still offline')]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => answers[2].resolve(file));
+    expect(screen.getByText('claims')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -13,6 +13,13 @@ for (const level of ['error', 'warn'] as const) {
   });
 }
 
+/** The console lines so far, taken out of the check: for a test whose point is a report. */
+export function takeConsoleMessages(): string[] {
+  const taken = messages;
+  messages = [];
+  return taken;
+}
+
 afterEach(() => {
   const found = messages;
   messages = [];

@@ -1,0 +1,95 @@
+import {
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+
+import { ErrorPage } from '../frame/ErrorPage';
+import { reportError } from '../platform/reportError';
+
+// Each page takes props of its own; what counts here is that every export is a component.
+type Pages = Record<string, ComponentType<any>>;
+
+/** How the error page left by a failed load asks for the file again. */
+const RetryLoad = createContext<() => void>(() => undefined);
+
+/**
+ * Pages that live in a file loaded apart: `load` fetches it once (again after a failure), and
+ * `page(name)` is a component that renders its page once the file is in. A page whose file came
+ * in beforehand renders in its first render, without suspending. A load that fails is tried
+ * once more at once; if that fails too, the page shows the error page, whose "Try again" loads
+ * afresh.
+ */
+export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+
+  const fetchFile = (): Promise<M> =>
+    (loading ??= load()
+      .catch(() => load())
+      .then(
+        (pages) => (loaded = pages),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+
+  const page = <K extends keyof M>(name: K) => {
+    type Props = ComponentProps<M[K]>;
+    // A lazy component that settled stays settled: "Try again" puts a new one in place, which
+    // fetches again. A page first built while its file was failing keeps the one it started
+    // with, since React builds such a page anew from its first state once the file answers.
+    const fresh = () =>
+      lazy(() =>
+        loaded
+          ? // React reads a thenable that answers at once within the same render; a promise
+            // would answer a tick later, after one empty frame.
+            (answerAtOnce({ default: loaded[name] as ComponentType<Props> }) as Promise<{
+              default: ComponentType<Props>;
+            }>)
+          : fetchFile().then(
+              (pages) => ({ default: pages[name] as ComponentType<Props> }),
+              (error: unknown) => {
+                reportError(error, `loading the file of ${String(name)}`);
+                return { default: Unavailable as ComponentType<Props> };
+              },
+            ),
+      );
+    let latest = fresh();
+
+    function PageFromFile(props: Props) {
+      const [Page, setPage] = useState(() => latest);
+      const retry = useCallback(() => {
+        if (Page === latest) latest = fresh();
+        setPage(() => latest);
+      }, [Page]);
+      return (
+        <RetryLoad.Provider value={retry}>
+          <Page {...props} />
+        </RetryLoad.Provider>
+      );
+    }
+    PageFromFile.displayName = String(name);
+    return PageFromFile;
+  };
+
+  /** Starts fetching the file; a failure is left for the first page that needs it. */
+  const preload = () => {
+    fetchFile().catch(() => undefined);
+  };
+
+  return { page, preload };
+}
+
+function Unavailable() {
+  return <ErrorPage onRetry={useContext(RetryLoad)} />;
+}
+
+function answerAtOnce<T>(value: T): PromiseLike<T> {
+  return { then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as never };
+}
