@@ -21,6 +21,10 @@ module.exports = {
   // milliseconds of the request once it is free). Workers past this size are replaced between files.
   // Run-wide: inside a project Jest ignores it.
   workerIdleMemoryLimit: '400MB',
+  // Many tests render the whole app and step its clock through a move: pure computation, which on
+  // a machine busy with other work takes several times its usual second. The limit is there to
+  // catch a test that waits for something that never comes, not a slow processor.
+  testTimeout: 30_000,
   projects: ['android', 'ios'].map((platform) => ({
     ...shared,
     displayName: platform,

@@ -1,14 +1,22 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // The export under test; parallel runs on one machine each keep their own.
 const dist = process.env.E2E_DIST ?? 'dist';
 const isRoot = process.getuid?.() === 0;
+// One Chromium for every two cores, at most six: past that the machine's own load, not the
+// browsers, sets the pace, and a move's timing checks get starved. E2E_WORKERS overrides it.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  workers,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],

@@ -3,9 +3,9 @@
 // Debian it installs the `chromium` package; otherwise it stops and says how to install it.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { requireChromium } from './chromium.mjs';
+import { freePort } from './freePort.mjs';
 
 const chromium = requireChromium();
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -15,14 +15,7 @@ if (!existsSync(`${dist}/index.html`)) {
 }
 
 // A free port, so a server left running elsewhere never gets in the way.
-const port =
-  process.env.E2E_PORT ??
-  (await new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(String(free)));
-    });
-  }));
+const port = process.env.E2E_PORT ?? String(await freePort());
 
 console.log(`Browser tests in ${chromium}, app served on 127.0.0.1:${port}`);
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -143,25 +143,25 @@ function tabApi(engine) {
     async tap(query) {
       const q = typeof query === 'string' ? { role: 'button', name: query } : query;
       await tab.see(q);
-      // Still while it slides in (a drawer, a dialog): tapped where it will be, not where it was.
-      let last = '';
+      // Still while it slides in (a drawer, a dialog, a menu): tapped where it will be, not where
+      // it was. A moving element's box changes from one frame to the next, as the app's moves are
+      // drawn frame by frame from the time gone by; two reads a moment apart are not enough, for
+      // on a busy machine no frame may have been drawn between them.
       await tab.waitFor(
-        (inner) => {
-          const box = findInPage(inner)?.getBoundingClientRect();
-          return box ? `${box.x},${box.y},${box.width},${box.height}` : null;
-        },
+        (inner) =>
+          new Promise((resolve) => {
+            const boxes = [];
+            const read = () => {
+              const box = findInPage(inner)?.getBoundingClientRect();
+              boxes.push(box ? `${box.x},${box.y},${box.width},${box.height}` : '');
+              if (boxes.length < 4) requestAnimationFrame(read);
+              else resolve(boxes[0] !== '' && boxes.every((seen) => seen === boxes[0]));
+            };
+            requestAnimationFrame(read);
+          }),
         q,
-        `${describe(q)} to settle`,
+        `${describe(q)} to stand still`,
       );
-      for (;;) {
-        const now = await engine.evaluate((inner) => {
-          const box = findInPage(inner)?.getBoundingClientRect();
-          return box ? `${box.x},${box.y},${box.width},${box.height}` : '';
-        }, q);
-        if (now && now === last) break;
-        last = now;
-        await new Promise((resolve) => setTimeout(resolve, POLL * 2));
-      }
       await engine.clickFound(q);
     },
     async type(field, text) {
