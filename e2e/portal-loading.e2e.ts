@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as plain, type Page } from '@playwright/test';
 
 import { palette } from '../src/theme/palette';
 import { expect, holdSplash, test } from './fixtures';
@@ -108,3 +108,38 @@ function hexToRgb(hex: string) {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+// Without the shared guard: the failed fetches are the point here, and the browser reports each.
+// Without the service worker too, whose own copy of the file would answer in its place.
+plain.describe(() => {
+  plain.use({ serviceWorkers: 'block' });
+  plain(
+    'a portals file that will not load leaves an error page, and "Try again" brings the page',
+    async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      let failing = true;
+      let asked = 0;
+      await page.route(`**${SCRIPTS}portals-*.js`, (route) => {
+        asked += 1;
+        return failing ? route.abort('connectionfailed') : route.continue();
+      });
+
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'Sign In to Customer Portal' }).tap();
+      await expect(
+        page.getByRole('heading', { name: 'Something went wrong', level: 1 }),
+      ).toBeVisible();
+      await expect(page.getByText('Halvora', { exact: true })).toBeVisible();
+      // Twice while the splash showed, and twice more for the page itself: each failure tried again.
+      expect(asked).toBe(4);
+
+      failing = false;
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+      await expect(page.getByText('Something went wrong')).toBeHidden();
+      expect(asked).toBe(5);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

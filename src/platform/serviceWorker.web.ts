@@ -25,7 +25,10 @@ function afterFirstPaint(run: () => void) {
   else window.addEventListener('load', schedule, { once: true });
 }
 
-function watchForUpdates(registration: ServiceWorkerRegistration) {
+function watchForUpdates(registration: ServiceWorkerRegistration | undefined) {
+  // A browser that keeps workers out (a test harness's, a locked-down profile) may answer with
+  // no registration at all.
+  if (!registration) return;
   // A worker from an earlier visit's export, still waiting for this page to let it in.
   if (registration.waiting) offerUpdate(registration.waiting);
   registration.addEventListener('updatefound', () => {
