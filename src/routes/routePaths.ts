@@ -63,7 +63,6 @@ function matchPattern(pattern: string, segments: string[]): RouteParams | null {
     const part = parts[i];
     const segment = segments[i];
     if (part.startsWith(':')) {
-      if (segment === '') return null;
       params[part.slice(1)] = decodeSegment(segment);
     } else if (part !== segment) {
       return null;
