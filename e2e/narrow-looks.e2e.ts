@@ -38,3 +38,41 @@ test.describe('the staff sign-in page at 390 wide', () => {
     expect(lines).toBe(1);
   });
 });
+
+test.describe('the open drawer on every phone width', () => {
+  // Its usual 304, less on a small phone so that 56 of the page still shows beside it.
+  for (const [width, panelWidth] of [
+    [320, 264],
+    [340, 284],
+    [360, 304],
+    [390, 304],
+  ]) {
+    test(`${width} wide: the whole panel, ${panelWidth} wide, from the screen's edge`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto('/customer/dashboard');
+      await page.getByRole('button', { name: 'Open navigation' }).tap();
+      // It takes the focus once it has slid all the way in.
+      await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
+      const shown = await page.getByText('Kevin Mwangi').evaluate((name) => {
+        // The sliding panel: the first box around the footer that moves by a transition.
+        let panel: Element = name;
+        while (!getComputedStyle(panel).transitionProperty.includes('transform')) {
+          panel = panel.parentElement!;
+        }
+        const { x, width: w } = panel.getBoundingClientRect();
+        // Every text of the panel, from the header to the footer, wholly on the screen.
+        const cut = Array.from(panel.querySelectorAll('*'))
+          .filter((part) => part.childElementCount === 0 && part.textContent)
+          .filter((part) => {
+            const box = part.getBoundingClientRect();
+            return box.width > 0 && (box.left < -0.5 || box.right > innerWidth + 0.5);
+          })
+          .map((part) => part.textContent);
+        return { x: Math.round(x * 10) / 10, width: Math.round(w * 10) / 10, cut };
+      });
+      expect(shown).toEqual({ x: 0, width: panelWidth, cut: [] });
+    });
+  }
+});
