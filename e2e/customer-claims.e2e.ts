@@ -99,7 +99,7 @@ test('dashboard "Submit a Claim", submit, and the dashboard shows the message', 
   await submit.scrollIntoViewIfNeeded();
   await submit.tap();
   await expect(submit).toBeDisabled();
-  await expect(submit.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
   await shootNow(page, 'new-claim-busy');
 
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();

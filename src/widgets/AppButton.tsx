@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
@@ -12,7 +12,10 @@ type Props = {
   /** filled: brand green; outlined: white with a hairline; text: brand-green text only. */
   mode?: 'filled' | 'outlined' | 'text';
   icon?: AppIcon;
-  /** Disabled, with a small white progress ring in place of the label. */
+  /**
+   * Disabled, with a small white progress ring in place of the label. Given (false at rest)
+   * only on a button that can turn busy: the ring then has a place kept for it.
+   */
   busy?: boolean;
   buttonColor?: string;
   textColor?: string;
@@ -34,7 +37,7 @@ export function AppButton({
   onPress,
   mode = 'filled',
   icon: Icon,
-  busy = false,
+  busy,
   buttonColor,
   textColor,
   borderColor,
@@ -86,14 +89,14 @@ export function AppButton({
       </Surface>
     );
   }
-  return (
+  const button = (
     <Button
       mode={mode === 'filled' ? 'contained' : mode}
       onPress={onPress}
       disabled={busy}
       compact={compact}
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      accessibilityState={{ busy: !!busy, disabled: !!busy }}
       buttonColor={busy ? undefined : background}
       textColor={foreground}
       icon={Icon ? ({ size, color }) => <Icon size={size} color={color} /> : undefined}
@@ -117,16 +120,33 @@ export function AppButton({
           marginBottom: filledButton.paddingVertical,
         },
         Icon && styles.labelAfterIcon,
+        busy && styles.hiddenLabel,
       ]}
     >
-      {busy ? <ActivityIndicator size={20} color={palette.white} /> : label}
+      {label}
     </Button>
+  );
+  if (busy === undefined) return button;
+  // Paper sets a button's content in a line of text, where the ring would stand on the line's
+  // baseline and make it taller. The unseen label keeps the button's size; the ring stands over
+  // the button's middle.
+  return (
+    <View>
+      {button}
+      {busy ? (
+        <View style={styles.ringSpot} pointerEvents="none">
+          <ActivityIndicator size={20} color={palette.white} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Paper pulls the label 16 towards the icon; this leaves 8 between them.
   labelAfterIcon: { marginLeft: 24 },
+  hiddenLabel: { opacity: 0 },
+  ringSpot: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   wrapped: { overflow: 'hidden' },
   wrappedTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 40 },
   wrappedLabel: { textAlign: 'center', lineHeight: 20 },
