@@ -76,3 +76,37 @@ test.describe('the open drawer on every phone width', () => {
     });
   }
 });
+
+test.describe('"Add Another Photo or Document" on the new claim form', () => {
+  for (const width of [320, 360, 390]) {
+    test(`${width} wide: the button and its whole label stay inside its card's padding`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto('/customer/claims/new');
+      const heading = page.getByText('3. Supporting Evidence (Photos / Reports)');
+      await expect(heading).toBeVisible();
+      const inner = await heading.evaluate((element) => {
+        let card = element.parentElement!;
+        while (getComputedStyle(card).borderTopWidth !== '1px') card = card.parentElement!;
+        const box = card.getBoundingClientRect();
+        const inset = parseFloat(getComputedStyle(card).paddingLeft) + 1;
+        return { left: box.left + inset, right: box.right - inset };
+      });
+      const button = page.getByRole('button', { name: 'Add Another Photo or Document' });
+      const box = (await button.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(inner.left - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(inner.right + 0.5);
+      // Nothing of the label is cut off: it takes a second line rather than an ellipsis.
+      const label = button.getByText('Add Another Photo or Document');
+      const cut = await label.evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        return element.scrollWidth > element.clientWidth + 1 || text.right > own.right + 0.5;
+      });
+      expect(cut).toBe(false);
+    });
+  }
+});

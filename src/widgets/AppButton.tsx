@@ -46,7 +46,8 @@ export function AppButton({
   compact,
   wrap = false,
 }: Props) {
-  const { filledButton, outlinedButton, textButton } = useAppTheme().components;
+  const { components, fonts } = useAppTheme();
+  const { filledButton, outlinedButton, textButton } = components;
   const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
   const foreground = contrastColor(textColor ?? look.foregroundColor);
   const background =
@@ -57,7 +58,13 @@ export function AppButton({
         ? outlinedButton.backgroundColor
         : undefined);
   const padded = mode !== 'text';
-  if (wrap && !Icon && !busy) {
+  if (wrap && !busy) {
+    const text = (
+      // Paper's label type under the app's, as on Paper's own buttons.
+      <Text style={[fonts.labelLarge, look.label, styles.wrappedLabel, { color: foreground }]}>
+        {label}
+      </Text>
+    );
     return (
       <Surface
         elevation={0}
@@ -84,7 +91,17 @@ export function AppButton({
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <Text style={[look.label, styles.wrappedLabel, { color: foreground }]}>{label}</Text>
+          {Icon ? (
+            <View style={styles.wrappedRow}>
+              {/* As Paper sizes a button's icon: to the label's font size. */}
+              <View style={styles.wrappedIcon}>
+                <Icon size={look.label.fontSize} color={foreground} />
+              </View>
+              {text}
+            </View>
+          ) : (
+            text
+          )}
         </TouchableRipple>
       </Surface>
     );
@@ -149,5 +166,8 @@ const styles = StyleSheet.create({
   ringSpot: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   wrapped: { overflow: 'hidden' },
   wrappedTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 40 },
-  wrappedLabel: { textAlign: 'center', lineHeight: 20 },
+  wrappedLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
+  // Paper's 8 between icon and label; the label wraps beside the icon.
+  wrappedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  wrappedIcon: { flexShrink: 0 },
 });
