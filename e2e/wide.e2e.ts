@@ -182,3 +182,34 @@ test('a resize to a desk and back keeps the claims list and its "Settled" filter
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 });
+
+// By the shorter side, as a phone is told from a tablet: a phone held sideways is no desk.
+test.describe('held sideways', () => {
+  for (const [what, sideways, permanent] of [
+    [
+      'a phone, 844 × 390, keeps the drawer behind the menu button',
+      { width: 844, height: 390 },
+      false,
+    ],
+    ['a tablet, 1194 × 834, has the drawer beside the page', { width: 1194, height: 834 }, true],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await page.setViewportSize(sideways);
+      await page.goto('/customer/claims');
+      await expect(page.getByText('#CLM-002')).toBeVisible();
+      const menuButton = page.getByRole('button', { name: 'Open navigation' });
+      const myClaims = page.getByRole('button', { name: 'My Claims' });
+      if (permanent) {
+        await expect(menuButton).toHaveCount(0);
+        await expect(myClaims).toBeInViewport();
+        return;
+      }
+      await expect(myClaims).not.toBeInViewport();
+      await menuButton.tap();
+      await expect(myClaims).toBeInViewport();
+      // An overlay: a tap on the page beside it closes it.
+      await page.touchscreen.tap(sideways.width - 20, 200);
+      await expect(myClaims).not.toBeInViewport();
+    });
+  }
+});
