@@ -164,7 +164,7 @@ test.describe("a swipe is the strip's from where it lands, wherever it goes next
     await framesDrawn(page);
     // The panel is told to slide in at once when the drawer opens: it has not been.
     const slide = await footerOf(page).evaluate((name) => {
-      let panel: HTMLElement = name;
+      let panel = name as HTMLElement;
       while (!panel.style.transform) panel = panel.parentElement!;
       return panel.style.transform;
     });

@@ -163,7 +163,15 @@ const styles = StyleSheet.create({
   // Paper pulls the label 16 towards the icon; this leaves 8 between them.
   labelAfterIcon: { marginLeft: 24 },
   hiddenLabel: { opacity: 0 },
-  ringSpot: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  ringSpot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wrapped: { overflow: 'hidden' },
   wrappedTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 40 },
   wrappedLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
