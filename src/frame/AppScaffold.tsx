@@ -17,12 +17,12 @@ import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
+import { useDrawerBeside } from './contentArea';
 import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
-import { useDrawerBesideMessages } from './MessageHost';
 import { IconTooltip } from './IconTooltip';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
@@ -84,8 +84,8 @@ export function AppScaffold({
     },
     'overlay',
   );
-  // Messages keep clear of a drawer that stands beside this page.
-  useDrawerBesideMessages(DRAWER_WIDTH, permanent && onTop);
+  // Dialogs, the sheet and messages keep to the page beside a drawer that stands beside it.
+  useDrawerBeside(DRAWER_WIDTH, permanent && onTop);
   const searchButton = useRef<View>(null);
   const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
@@ -141,7 +141,7 @@ export function AppScaffold({
         style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
         aria-hidden={overlayOpen || !onTop}
       >
-        <AppBar>
+        <AppBar besideDrawer={permanent ? DRAWER_WIDTH : 0}>
           {!pageBelow || isRootPage ? (
             permanent ? null : (
               <IconTooltip title="Open navigation">
