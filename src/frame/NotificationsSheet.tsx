@@ -117,6 +117,10 @@ const styles = createStyles({
   // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
   container: {
     justifyContent: 'flex-end',
+    // Paper's modal casts a shadow from this square box, behind the sheet's rounded corners;
+    // the sheet, like the app's dialogs, is flat on the scrim.
+    shadowOpacity: 0,
+    boxShadow: 'none',
     width: '100%',
     maxWidth: OVERLAY_MAX_WIDTH,
     alignSelf: 'center',
