@@ -99,7 +99,7 @@ test('dashboard "Submit a Claim", submit, and the dashboard shows the message', 
   await submit.scrollIntoViewIfNeeded();
   await submit.tap();
   await expect(submit).toBeDisabled();
-  await expect(submit.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
   await shootNow(page, 'new-claim-busy');
 
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
@@ -233,4 +233,60 @@ test('a drop-down item chosen by keyboard', async ({ page }) => {
   await expect(menuItems(page)).toHaveCount(0);
   await expect(policy).toHaveText('POL-10934 • Health Plus Plan');
   await expect(policy).toBeFocused();
+});
+
+test("the floating buttons' plus stands on the middle of its label's line", async ({ page }) => {
+  for (const [address, label] of [
+    ['/customer/claims', 'New Claim'],
+    ['/customer/dashboard', 'File Claim'],
+  ]) {
+    await page.goto(address);
+    const fab = page.getByRole('button', { name: label });
+    await expect(fab).toBeVisible();
+    const middles = await fab.evaluate((button, text) => {
+      const plus = button.querySelector('svg')!.getBoundingClientRect();
+      const line = Array.from(button.querySelectorAll('*'))
+        .find((part) => part.childElementCount === 0 && part.textContent === text)!
+        .getBoundingClientRect();
+      return { plus: plus.y + plus.height / 2, line: line.y + line.height / 2 };
+    }, label);
+    expect(Math.abs(middles.plus - middles.line), label).toBeLessThanOrEqual(0.5);
+  }
+});
+
+test("the empty amount field shows its hint where a field's text starts, the prefix gone", async ({
+  page,
+}) => {
+  await page.goto('/customer/claims/new');
+  const amount = page.getByRole('textbox', { name: 'Estimated Claim Amount (KES)' });
+  const description = page.getByRole('textbox', { name: 'Incident Description' });
+  await expect(amount).toHaveValue('125000');
+  const textStart = (field: typeof amount) =>
+    field.evaluate((input) => {
+      const { x } = input.getBoundingClientRect();
+      return x + parseFloat(getComputedStyle(input).paddingLeft);
+    });
+  const prefix = amount.locator('xpath=../..').getByText('KES', { exact: true });
+  // With a value, it follows the prefix (once the prefix has been measured).
+  const afterPrefix = async () => {
+    const box = (await prefix.boundingBox())!;
+    return Math.abs((await textStart(amount)) - (box.x + box.width));
+  };
+  await expect.poll(afterPrefix).toBeLessThan(1);
+
+  await amount.fill('');
+  await amount.blur();
+  // Paper fades the prefix out once the field is empty and left.
+  await expect
+    .poll(() =>
+      prefix.evaluate((text) => {
+        let opacity = 1;
+        for (let node: Element | null = text; node; node = node.parentElement) {
+          opacity *= parseFloat(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(0);
+  expect(Math.abs((await textStart(amount)) - (await textStart(description)))).toBeLessThan(1);
 });

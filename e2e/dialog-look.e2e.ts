@@ -66,3 +66,24 @@ test('a dialog shows the focus with the app ring, and only once the keyboard mov
   await page.keyboard.press('Tab');
   expect(await focusedRing(page)).toEqual({ name: 'Sign Out', ring: appRing });
 });
+
+test('the notifications sheet casts no square shadow behind its rounded top corners', async ({
+  page,
+}) => {
+  await page.goto('/customer/dashboard');
+  await page.getByRole('button', { name: 'Notifications' }).tap();
+  await expect(page.getByText('Claim Status Updated')).toBeVisible();
+  const squareShadows = await page
+    .getByRole('dialog', { name: 'Notifications' })
+    .evaluate((sheet) => {
+      const found: string[] = [];
+      for (let node: Element | null = sheet; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.boxShadow !== 'none' && style.borderTopLeftRadius !== '16px') {
+          found.push(style.boxShadow);
+        }
+      }
+      return found;
+    });
+  expect(squareShadows).toEqual([]);
+});

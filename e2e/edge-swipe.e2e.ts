@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { framesDrawn } from './layout';
 
 /**
- * Drags a finger from the left edge to `toX`. Playwright's touchscreen only taps, so the drag goes
- * through the browser's own touch input. The finger rests before it lifts, as a hand does: a
- * flick would leave the browser flinging, and it swallows the next tap to stop the fling.
+ * Drags a finger from `fromX`, near the left edge, to `toX`, `step` at a time. Playwright's
+ * touchscreen only taps, so the drag goes through the browser's own touch input. The finger rests
+ * before it lifts, as a hand does: a flick would leave the browser flinging, and it swallows the
+ * next tap to stop the fling.
  */
-async function swipeFromEdge(page: Page, toX: number) {
+async function swipeFromEdge(page: Page, toX: number, { fromX = 6, step = 20 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   let time = Date.now() / 1000;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, after = 0.016) =>
@@ -16,8 +18,8 @@ async function swipeFromEdge(page: Page, toX: number) {
       timestamp: (time += after),
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
     });
-  await touch('touchStart', 6);
-  for (let x = 26; x < toX; x += 20) await touch('touchMove', x);
+  await touch('touchStart', fromX);
+  for (let x = fromX + step; x < toX; x += step) await touch('touchMove', x);
   await touch('touchMove', toX);
   await touch('touchEnd', toX, 0.3);
   await cdp.detach();
@@ -120,4 +122,55 @@ test('after the menu button opened the drawer and it closed, a swipe opens it', 
   await expectClosed(page);
   await swipeFromEdge(page, 120);
   await expectOpen(page);
+});
+
+test.describe("a swipe is the strip's from where it lands, wherever it goes next", () => {
+  // A thumb lands a few points in and its first move already leaves the 20-wide strip.
+  for (const fromX of [10, 18]) {
+    test(`a fast thumb landing ${fromX} in opens the drawer`, async ({ page }) => {
+      await pages[0].open(page);
+      await swipeFromEdge(page, 160, { fromX, step: 40 });
+      await expectOpen(page);
+    });
+  }
+
+  test('a mouse dragged from 10 in opens the drawer', async ({ page }) => {
+    await pages[0].open(page);
+    // A pointer's moves belong to whatever lies under it, no longer the strip.
+    await page.mouse.move(10, 420);
+    await page.mouse.down();
+    await page.mouse.move(160, 420, { steps: 4 });
+    await page.mouse.up();
+    await expectOpen(page);
+  });
+
+  test('a drag from the strip down the page leaves the drawer shut', async ({ page }) => {
+    await pages[0].open(page);
+    const cdp = await page.context().newCDPSession(page);
+    let time = Date.now() / 1000;
+    for (const [type, x, y] of [
+      ['touchStart', 10, 300],
+      ['touchMove', 30, 400],
+      ['touchMove', 60, 520],
+      ['touchEnd', 60, 520],
+    ] as const) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        timestamp: (time += 0.05),
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    }
+    await cdp.detach();
+    await framesDrawn(page);
+    // The panel is told to slide in at once when the drawer opens: it has not been.
+    const slide = await footerOf(page).evaluate((name) => {
+      let panel = name as HTMLElement;
+      while (!panel.style.transform) panel = panel.parentElement!;
+      return panel.style.transform;
+    });
+    expect(slide).toBe('translateX(0px)');
+    // And the strip has let the finger go: the next swipe opens the drawer.
+    await swipeFromEdge(page, 120);
+    await expectOpen(page);
+  });
 });

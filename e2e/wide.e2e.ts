@@ -92,9 +92,11 @@ test.describe('at a desk, 1280 × 800', () => {
     await shoot(page, 'wide-customer-dashboard');
 
     await page.getByRole('button', { name: 'Search' }).click();
+    // Centred on the page beside the drawer, as its column is.
+    const pageCentre = (drawerWidth + desk.width) / 2;
     const search = await box(page, page.getByRole('dialog', { name: 'Search Everything' }));
     expect(search.width).toBeLessThanOrEqual(560);
-    expect(search.x + search.width / 2).toBeCloseTo(desk.width / 2, 0);
+    expect(search.x + search.width / 2).toBeCloseTo(pageCentre, 0);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Search Everything')).toBeHidden();
 
@@ -102,7 +104,7 @@ test.describe('at a desk, 1280 × 800', () => {
     await expect(page.getByText('Claim Status Updated')).toBeVisible();
     const sheet = await box(page, page.getByRole('dialog', { name: 'Notifications' }));
     expect(sheet.width).toBeLessThanOrEqual(560);
-    expect(sheet.x + sheet.width / 2).toBeCloseTo(desk.width / 2, 0);
+    expect(sheet.x + sheet.width / 2).toBeCloseTo(pageCentre, 0);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Claim Status Updated')).toBeHidden();
     // Escape closed the sheet only: the drawer beside the page is no overlay.
@@ -181,4 +183,100 @@ test('a resize to a desk and back keeps the claims list and its "Settled" filter
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
+});
+
+// By the shorter side, as a phone is told from a tablet: a phone held sideways is no desk.
+test.describe('held sideways', () => {
+  for (const [what, sideways, permanent] of [
+    [
+      'a phone, 844 × 390, keeps the drawer behind the menu button',
+      { width: 844, height: 390 },
+      false,
+    ],
+    ['a tablet, 1194 × 834, has the drawer beside the page', { width: 1194, height: 834 }, true],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await page.setViewportSize(sideways);
+      await page.goto('/customer/claims');
+      await expect(page.getByText('#CLM-002')).toBeVisible();
+      const menuButton = page.getByRole('button', { name: 'Open navigation' });
+      const myClaims = page.getByRole('button', { name: 'My Claims' });
+      if (permanent) {
+        await expect(menuButton).toHaveCount(0);
+        await expect(myClaims).toBeInViewport();
+        return;
+      }
+      await expect(myClaims).not.toBeInViewport();
+      await menuButton.tap();
+      await expect(myClaims).toBeInViewport();
+      // An overlay: a tap on the page beside it closes it.
+      await page.touchscreen.tap(sideways.width - 20, 200);
+      await expect(myClaims).not.toBeInViewport();
+    });
+  }
+});
+
+test.describe('at a wide desk, 1920 × 1080', () => {
+  const wide = { width: 1920, height: 1080 };
+  test.use({ viewport: wide, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  // The content area beside the drawer, and the column centred on it.
+  const centre = (drawerWidth + wide.width) / 2;
+  const column = { left: centre - columnWidth / 2, right: centre + columnWidth / 2 };
+
+  test("the app bar's title and buttons keep to the page's column", async ({ page }) => {
+    await page.goto('/customer/claims');
+    await expect(page.getByText('#CLM-002')).toBeVisible();
+    const card = await box(page, page.getByRole('button', { name: /#CLM-002/ }));
+    const title = await box(page, page.getByRole('heading', { name: 'My Claims', level: 1 }));
+    const bell = await box(page, page.getByRole('button', { name: 'Notifications' }));
+    // Where they stand on a phone as wide as the column: the title over the cards' edge (beside
+    // the logo), the bell near the column's end.
+    // The card's button lies inside its 1-point outline.
+    const logo = title.x - 24 - 8;
+    expect(Math.abs(logo - (card.x - 1))).toBeLessThanOrEqual(0.5);
+    expect(bell.x + bell.width).toBeLessThanOrEqual(column.right);
+    expect(bell.x + bell.width).toBeGreaterThan(column.right - 16);
+
+    // A page with its own bar and no drawer: the bar keeps to the column centred on the window.
+    await page.getByRole('button', { name: /#CLM-002/ }).click();
+    await expect(page.getByText('Claim Progress Timeline')).toBeVisible();
+    const back = await box(page, page.getByRole('button', { name: 'Back' }));
+    expect(back.x).toBeGreaterThanOrEqual((wide.width - columnWidth) / 2);
+    expect(back.x).toBeLessThan((wide.width - columnWidth) / 2 + 16);
+  });
+
+  test('dialogs, the sheet and messages centre on the column, beside the drawer', async ({
+    page,
+  }) => {
+    await page.goto('/staff/dashboard');
+    await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
+    const centreOf = async (name: string) => {
+      const found = await box(page, page.getByRole('dialog', { name }));
+      return found.x + found.width / 2;
+    };
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    expect(await centreOf('Search Everything')).toBeCloseTo(centre, 0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Search Everything')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByText('Claim Status Updated')).toBeVisible();
+    expect(await centreOf('Notifications')).toBeCloseTo(centre, 0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Claim Status Updated')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    expect(await centreOf('Sign out of portal?')).toBeCloseTo(centre, 0);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Sign out of portal?')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Approve KES 165,000' }).click();
+    const message = await box(
+      page,
+      page.getByText('Claim #CLM-1092 Approved! Settlement voucher issued.'),
+    );
+    expect(message.x + message.width / 2).toBeGreaterThan(column.left);
+    expect(message.x + message.width / 2).toBeLessThan(column.right);
+  });
 });

@@ -3,10 +3,20 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
+import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+
+type Props = {
+  children: ReactNode;
+  /** The width of a drawer standing beside the page, which the bar does not span. */
+  besideDrawer?: number;
+};
 
 /** Paper's app bar in the app's look: white, flat even under scrolled content, a bottom hairline. */
-export function AppBar({ children }: { children: ReactNode }) {
+export function AppBar({ children, besideDrawer = 0 }: Props) {
   const { appBar } = useAppTheme().components;
+  // On a wide window the bar's content keeps to the page's column, as it stands on a phone.
+  const { width } = useWindowSizeClass();
+  const column = Math.max(0, (width - besideDrawer - CONTENT_MAX_WIDTH) / 2);
   return (
     <Appbar.Header
       mode="small"
@@ -17,6 +27,7 @@ export function AppBar({ children }: { children: ReactNode }) {
           backgroundColor: appBar.backgroundColor,
           borderBottomColor: appBar.borderBottomColor,
           borderBottomWidth: appBar.borderBottomWidth,
+          paddingHorizontal: BAR_PADDING + column,
         },
       ]}
     >
@@ -24,6 +35,9 @@ export function AppBar({ children }: { children: ReactNode }) {
     </Appbar.Header>
   );
 }
+
+// Paper's own padding at the bar's ends.
+const BAR_PADDING = 4;
 
 const styles = StyleSheet.create({
   // Paper's bar height as a least height: a title set in larger system text takes more.

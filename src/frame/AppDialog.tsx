@@ -11,6 +11,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { closeTopOverlay } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
+import { useContentInset } from './contentArea';
 import { DialogHeadingRef } from './DialogHeading';
 import { useModalOverlay } from './modalOverlay';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
@@ -31,9 +32,11 @@ export function AppDialog({ visible, onDismiss, label, opener, children }: Props
   const { dialog } = useAppTheme().components;
   const frame = useRef<View>(null);
   const heading = useRef<Text>(null);
-  // The phone's 40 at each side, and more on a wide window so that lines stay short to read.
+  // The phone's 40 at each side, and more on a wide window so that lines stay short to read;
+  // centred on the page beside a drawer that stands beside it, as the page's column is.
   const { width } = useWindowSizeClass();
-  const sideMargin = Math.max(SIDE_MARGIN, (width - OVERLAY_MAX_WIDTH) / 2);
+  const inset = useContentInset();
+  const sideMargin = Math.max(SIDE_MARGIN, (width - inset - OVERLAY_MAX_WIDTH) / 2);
   useModalOverlay(visible, onDismiss, frame, heading, opener);
   return (
     <Portal>
@@ -44,7 +47,11 @@ export function AppDialog({ visible, onDismiss, label, opener, children }: Props
         <Dialog
           visible={visible}
           onDismiss={closeTopOverlay}
-          style={[styles.dialog, { marginHorizontal: sideMargin }, dialog]}
+          style={[
+            styles.dialog,
+            { marginLeft: inset + sideMargin, marginRight: sideMargin },
+            dialog,
+          ]}
         >
           <DialogFrame frameRef={frame} label={label}>
             {children}

@@ -17,12 +17,12 @@ import { useAppTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
+import { useDrawerBeside } from './contentArea';
 import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
-import { useDrawerBesideMessages } from './MessageHost';
 import { IconTooltip } from './IconTooltip';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
@@ -42,6 +42,8 @@ type Props = {
 };
 
 const DRAWER_WIDTH = 304;
+// What a small phone keeps of the page beside the open drawer: a tap there closes it.
+const PAGE_STRIP = 56;
 
 /** The frame of every portal page: app bar, drawer, body and an optional floating button. */
 export function AppScaffold({
@@ -58,7 +60,11 @@ export function AppScaffold({
   // On a wide window the drawer stands beside the page for good: it is no overlay then, takes
   // no back press, traps no focus and hides nothing. Only props change with the window, never
   // the tree, so the page keeps its state through a resize.
-  const permanent = useWindowSizeClass().sizeClass === 'expanded';
+  const { sizeClass, width: windowWidth } = useWindowSizeClass();
+  const permanent = sizeClass === 'expanded';
+  // A width in points, not a share: the drawer layout parks the closed panel off the edge by
+  // the width it is given, so a panel narrowed by a maximum would open partly off the screen.
+  const drawerWidth = Math.min(DRAWER_WIDTH, windowWidth - PAGE_STRIP);
   // A drawer opened on a narrow window does not spring open again when the window narrows back.
   if (permanent && drawerOpen) setDrawerOpen(false);
   const overlayOpen = drawerOpen && !permanent;
@@ -78,8 +84,8 @@ export function AppScaffold({
     },
     'overlay',
   );
-  // Messages keep clear of a drawer that stands beside this page.
-  useDrawerBesideMessages(DRAWER_WIDTH, permanent && onTop);
+  // Dialogs, the sheet and messages keep to the page beside a drawer that stands beside it.
+  useDrawerBeside(DRAWER_WIDTH, permanent && onTop);
   const searchButton = useRef<View>(null);
   const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
@@ -106,7 +112,7 @@ export function AppScaffold({
       onTransitionEnd={(closing) => setDrawerSettled(!closing)}
       swipeEnabled={!permanent}
       drawerStyle={[
-        styles.drawer,
+        { width: drawerWidth },
         permanent && styles.permanentDrawer,
         { backgroundColor: components.drawer.backgroundColor },
         fading && fadingDrawerStyle(overlayOpen),
@@ -135,7 +141,7 @@ export function AppScaffold({
         style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
         aria-hidden={overlayOpen || !onTop}
       >
-        <AppBar>
+        <AppBar besideDrawer={permanent ? DRAWER_WIDTH : 0}>
           {!pageBelow || isRootPage ? (
             permanent ? null : (
               <IconTooltip title="Open navigation">
@@ -212,7 +218,6 @@ export function AppScaffold({
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, maxWidth: '85%' },
   permanentDrawer: { borderRightWidth: 1, borderRightColor: palette.hairline },
   page: { flex: 1 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 4 },

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-// The strip is as wide as the page margin, so it covers no content.
-const EDGE_WIDTH = 16;
+// A drawer's usual edge region. It reaches 4 past the page margin, over the edge of a card.
+const EDGE_WIDTH = 20;
 const OPEN_DISTANCE = 40;
 
 /**
@@ -13,10 +13,13 @@ export function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          move.dx > 8 && Math.abs(move.dx) > Math.abs(move.dy),
+        // The gesture is the strip's from where it lands. Claimed only once it had moved, it was
+        // lost whenever the finger (or the pointer) had already left the strip by the first move,
+        // as a fast thumb landing a few points in does.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, move) => {
-          if (move.dx > OPEN_DISTANCE) onOpen();
+          if (move.dx > OPEN_DISTANCE && move.dx > Math.abs(move.dy)) onOpen();
         },
       }),
     [onOpen],

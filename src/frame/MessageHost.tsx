@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useContentInset } from './contentArea';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
 
 export const MESSAGE_DURATION = 4000;
@@ -60,8 +61,6 @@ function dismiss(id: number) {
 // How far the shown message reaches up from the window's bottom edge, past its safe area; 0
 // while none shows (a message sliding out no longer counts).
 const messageRise = sharedValue(0);
-// The permanent drawer of the page on top, which a message must not cover.
-const drawerBeside = sharedValue<{ width: number } | null>(null);
 
 // The bar's own margin from Paper's snack bar, below and on both sides of it.
 const BAR_MARGIN = 8;
@@ -71,26 +70,10 @@ export function useMessageRise(): number {
   return useSyncExternalStore(messageRise.subscribe, messageRise.get);
 }
 
-/**
- * Tells the host that the page on top has a permanent drawer of `width` at its start edge, so
- * that messages keep to the page beside it. Only the page on top passes `active`.
- */
-export function useDrawerBesideMessages(width: number, active: boolean) {
-  useEffect(() => {
-    if (!active) return;
-    const claim = { width };
-    drawerBeside.set(claim);
-    // A page coming on top may claim before the one leaving lets go.
-    return () => {
-      if (drawerBeside.get() === claim) drawerBeside.set(null);
-    };
-  }, [width, active]);
-}
-
 /** Lives outside the page stack, so a message outlasts the page that showed it. */
 export function MessageHost() {
   const { queue, last } = useSyncExternalStore(messages.subscribe, messages.get);
-  const drawer = useSyncExternalStore(drawerBeside.subscribe, drawerBeside.get);
+  const inset = useContentInset();
   const { sizeClass, width } = useWindowSizeClass();
   const head = queue[0];
   const current = head ?? last;
@@ -100,7 +83,6 @@ export function MessageHost() {
   if (!current) return null;
   // At a desk the message keeps to the page beside the drawer, at most a dialog's width and
   // centred on the page column, instead of spanning the window.
-  const inset = drawer?.width ?? 0;
   const side =
     sizeClass === 'expanded'
       ? Math.max(0, (width - inset - OVERLAY_MAX_WIDTH - 2 * BAR_MARGIN) / 2)

@@ -9,6 +9,7 @@ import { closeTopOverlay } from '../routes/systemBack';
 import { contrastColor, createStyles } from '../theme/contrast';
 import { palette, type StatusColors } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
+import { useContentInset } from './contentArea';
 import { useModalOverlay } from './modalOverlay';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
@@ -51,6 +52,8 @@ export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
   const sheet = useRef<View>(null);
   const heading = useRef<Text>(null);
   useModalOverlay(visible, onDismiss, sheet, heading, opener);
+  // Centred on the page beside a drawer that stands beside it, as the page's column is.
+  const inset = useContentInset();
 
   return (
     <Portal>
@@ -58,7 +61,7 @@ export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
         visible={visible}
         // Paper's own back-button answer goes through the app's one back order, as dialogs do.
         onDismiss={closeTopOverlay}
-        style={styles.modal}
+        style={[styles.modal, { paddingLeft: inset }]}
         contentContainerStyle={styles.container}
       >
         <SheetSwipe onClose={onDismiss} style={styles.sheet}>
@@ -114,6 +117,10 @@ const styles = createStyles({
   // Edge to edge on a phone; on a wider window a centred sheet, its lines short enough to read.
   container: {
     justifyContent: 'flex-end',
+    // Paper's modal casts a shadow from this square box, behind the sheet's rounded corners;
+    // the sheet, like the app's dialogs, is flat on the scrim.
+    shadowOpacity: 0,
+    boxShadow: 'none',
     width: '100%',
     maxWidth: OVERLAY_MAX_WIDTH,
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
@@ -12,7 +12,10 @@ type Props = {
   /** filled: brand green; outlined: white with a hairline; text: brand-green text only. */
   mode?: 'filled' | 'outlined' | 'text';
   icon?: AppIcon;
-  /** Disabled, with a small white progress ring in place of the label. */
+  /**
+   * Disabled, with a small white progress ring in place of the label. Given (false at rest)
+   * only on a button that can turn busy: the ring then has a place kept for it.
+   */
   busy?: boolean;
   buttonColor?: string;
   textColor?: string;
@@ -34,7 +37,7 @@ export function AppButton({
   onPress,
   mode = 'filled',
   icon: Icon,
-  busy = false,
+  busy,
   buttonColor,
   textColor,
   borderColor,
@@ -43,7 +46,8 @@ export function AppButton({
   compact,
   wrap = false,
 }: Props) {
-  const { filledButton, outlinedButton, textButton } = useAppTheme().components;
+  const { components, fonts } = useAppTheme();
+  const { filledButton, outlinedButton, textButton } = components;
   const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
   const foreground = contrastColor(textColor ?? look.foregroundColor);
   const background =
@@ -54,7 +58,13 @@ export function AppButton({
         ? outlinedButton.backgroundColor
         : undefined);
   const padded = mode !== 'text';
-  if (wrap && !Icon && !busy) {
+  if (wrap && !busy) {
+    const text = (
+      // Paper's label type under the app's, as on Paper's own buttons.
+      <Text style={[fonts.labelLarge, look.label, styles.wrappedLabel, { color: foreground }]}>
+        {label}
+      </Text>
+    );
     return (
       <Surface
         elevation={0}
@@ -81,19 +91,29 @@ export function AppButton({
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <Text style={[look.label, styles.wrappedLabel, { color: foreground }]}>{label}</Text>
+          {Icon ? (
+            <View style={styles.wrappedRow}>
+              {/* As Paper sizes a button's icon: to the label's font size. */}
+              <View style={styles.wrappedIcon}>
+                <Icon size={look.label.fontSize} color={foreground} />
+              </View>
+              {text}
+            </View>
+          ) : (
+            text
+          )}
         </TouchableRipple>
       </Surface>
     );
   }
-  return (
+  const button = (
     <Button
       mode={mode === 'filled' ? 'contained' : mode}
       onPress={onPress}
       disabled={busy}
       compact={compact}
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      accessibilityState={{ busy: !!busy, disabled: !!busy }}
       buttonColor={busy ? undefined : background}
       textColor={foreground}
       icon={Icon ? ({ size, color }) => <Icon size={size} color={color} /> : undefined}
@@ -117,17 +137,45 @@ export function AppButton({
           marginBottom: filledButton.paddingVertical,
         },
         Icon && styles.labelAfterIcon,
+        busy && styles.hiddenLabel,
       ]}
     >
-      {busy ? <ActivityIndicator size={20} color={palette.white} /> : label}
+      {label}
     </Button>
+  );
+  if (busy === undefined) return button;
+  // Paper sets a button's content in a line of text, where the ring would stand on the line's
+  // baseline and make it taller. The unseen label keeps the button's size; the ring stands over
+  // the button's middle.
+  return (
+    <View>
+      {button}
+      {busy ? (
+        <View style={styles.ringSpot} pointerEvents="none">
+          <ActivityIndicator size={20} color={palette.white} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Paper pulls the label 16 towards the icon; this leaves 8 between them.
   labelAfterIcon: { marginLeft: 24 },
+  hiddenLabel: { opacity: 0 },
+  ringSpot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wrapped: { overflow: 'hidden' },
   wrappedTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 40 },
-  wrappedLabel: { textAlign: 'center', lineHeight: 20 },
+  wrappedLabel: { flexShrink: 1, textAlign: 'center', lineHeight: 20 },
+  // Paper's 8 between icon and label; the label wraps beside the icon.
+  wrappedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  wrappedIcon: { flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import Plus from 'lucide-react-native/icons/plus';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
@@ -22,7 +22,13 @@ export function AppFab({ label, onPress, iconSize }: Props) {
   return (
     <FAB
       label={label}
-      icon={({ size, color }) => <Plus size={iconSize ?? size} color={color} />}
+      icon={({ size, color }) => (
+        // Paper keeps a square of its own icon size for the icon: a smaller plus stands on its
+        // middle line, level with the label's, not at its top.
+        <View style={[styles.iconBox, { height: size }]}>
+          <Plus size={iconSize ?? size} color={color} />
+        </View>
+      )}
       mode="flat"
       color={palette.white}
       style={styles.fab}
@@ -34,4 +40,5 @@ export function AppFab({ label, onPress, iconSize }: Props) {
 
 const styles = StyleSheet.create({
   fab: { backgroundColor: palette.brand, borderRadius: 8, elevation: 0, shadowOpacity: 0 },
+  iconBox: { justifyContent: 'center' },
 });

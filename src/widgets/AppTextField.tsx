@@ -111,8 +111,12 @@ export function AppTextField({
         ]}
         contentStyle={[
           { paddingHorizontal: input.paddingHorizontal },
-          // Paper leaves a gap of its own after an affix; the prefix carries its own space.
-          prefix !== undefined && { paddingLeft: input.paddingHorizontal + prefixWidth },
+          // Paper leaves a gap of its own after an affix; the prefix carries its own space. Paper
+          // hides the prefix of an empty field that is not being typed in: its hint then starts
+          // where any field's text does.
+          prefix !== undefined && {
+            paddingLeft: input.paddingHorizontal + (focused || field.value ? prefixWidth : 0),
+          },
           grown > 0 && lines === undefined && { paddingTop: 0, paddingBottom: 0 },
           // Set out line by line, so that exactly `lines` lines fit.
           lines !== undefined && {

@@ -35,8 +35,9 @@ function pressHandlerOf(element: ReactTestInstance): () => void {
 function expectBusy() {
   const button = submitButton();
   expect(button).toBeDisabled();
-  expect(within(button).getByRole('progressbar')).toBeOnTheScreen();
-  expect(screen.queryByText(submitLabel)).toBeNull();
+  // The ring stands over the button, the label kept unseen beneath it.
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(within(button).getByText(submitLabel)).not.toBeVisible();
 }
 
 /** Paper's menu measures itself and animates after promises: let them settle inside act. */

@@ -142,6 +142,8 @@ export function NewClaimPage() {
               icon={BrandPlus}
               onPress={() => {}}
               style={styles.addButton}
+              // On a small phone the label takes two lines rather than running out of the card.
+              wrap
             />
           </View>
         </AppCard>

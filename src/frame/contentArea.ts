@@ -1,0 +1,37 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+// The permanent drawer of the page on top, if any: what it leaves of the window is the content
+// area, where that page's column stands and where its dialogs, sheet and messages centre.
+let drawer: { width: number } | null = null;
+const watchers = new Set<() => void>();
+
+function setDrawer(next: { width: number } | null) {
+  drawer = next;
+  watchers.forEach((watcher) => watcher());
+}
+
+function subscribe(watcher: () => void) {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+/**
+ * Tells the overlays that the page on top has a permanent drawer of `width` at its start edge.
+ * Only the page on top passes `active`.
+ */
+export function useDrawerBeside(width: number, active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const claim = { width };
+    setDrawer(claim);
+    // A page coming on top may claim before the one leaving lets go.
+    return () => {
+      if (drawer === claim) setDrawer(null);
+    };
+  }, [width, active]);
+}
+
+/** How far the content area starts from the window's start edge: 0 without a drawer beside it. */
+export function useContentInset(): number {
+  return useSyncExternalStore(subscribe, () => drawer?.width ?? 0);
+}
