@@ -295,6 +295,62 @@ describe(`journeys in ${engineName}`, () => {
       { allowedOrigins: [other] },
     ));
 
+  /** Dashboard, "View All", claim #CLM-003, a reload, then back to the exit question. */
+  async function reloadOnClaimAndWalkBack(tab) {
+    await tab.see('Welcome back, Kevin');
+    await tab.tap('View All');
+    await tab.address('/customer/claims');
+    await tab.tap({ role: 'button', name: '#CLM-003', exact: false });
+    await tab.address('/customer/claims/CLM-003');
+    await tab.reload();
+    await tab.see('Claim #CLM-003');
+    await tab.address('/customer/claims/CLM-003');
+
+    await tab.back();
+    await tab.address('/customer/claims');
+    await tab.see({ role: 'tab', name: 'All' });
+    await tab.back();
+    await tab.address('/customer/dashboard');
+    await tab.see('Welcome back, Kevin');
+    await tab.back();
+    await tab.see('Exit Halvora?');
+    await tab.address('/customer/dashboard');
+  }
+
+  it('a reload on a claim opened by address: back walks list, dashboard, "Exit Halvora?"', () =>
+    journey(async (tab) => {
+      await tab.goto(`${app}/customer/dashboard`);
+      await reloadOnClaimAndWalkBack(tab);
+    }));
+
+  it('a reload on a claim reached from another site: back walks the app, "Exit App" leaves', () =>
+    journey(
+      async (tab) => {
+        await arriveFromOtherSite(tab, '/customer/dashboard');
+        await reloadOnClaimAndWalkBack(tab);
+        await tab.tap('Exit App');
+        await tab.waitFor((origin) => location.origin === origin, other, 'the other site');
+      },
+      { allowedOrigins: [other] },
+    ));
+
+  for (const [how, arrive] of [
+    ['opened by address', (tab) => tab.goto(`${app}/customer/dashboard`)],
+    ['reached by a link', (tab) => arriveFromOtherSite(tab, '/customer/dashboard')],
+  ]) {
+    it(`a back press at once on a root page ${how} asks "Exit Halvora?"`, () =>
+      journey(
+        async (tab) => {
+          await arrive(tab);
+          await tab.see('Welcome back, Kevin');
+          await tab.back();
+          await tab.see('Exit Halvora?');
+          await tab.address('/customer/dashboard');
+        },
+        { allowedOrigins: [other] },
+      ));
+  }
+
   it('starts offline after one visit', async () => {
     // A server of its own, to be stopped: the network goes, the worker's copy stays.
     const site = await serveApp(process.env.E2E_DIST ?? 'dist');
