@@ -334,22 +334,45 @@ describe(`journeys in ${engineName}`, () => {
       { allowedOrigins: [other] },
     ));
 
-  for (const [how, arrive] of [
+  for (const [how, arrive, todo] of [
     ['opened by address', (tab) => tab.goto(`${app}/customer/dashboard`)],
-    ['reached by a link', (tab) => arriveFromOtherSite(tab, '/customer/dashboard')],
+    [
+      'reached by a link',
+      (tab) => arriveFromOtherSite(tab, '/customer/dashboard'),
+      // WebKit's back button passes over every entry that a page writes before its first
+      // gesture, and the one below it: from another site it goes straight back there.
+      engineName === 'webkit' && 'WebKit leaves before any gesture',
+    ],
   ]) {
-    it(`a back press at once on a root page ${how} asks "Exit Halvora?"`, () =>
-      journey(
-        async (tab) => {
-          await arrive(tab);
-          await tab.see('Welcome back, Kevin');
-          await tab.back();
-          await tab.see('Exit Halvora?');
-          await tab.address('/customer/dashboard');
-        },
-        { allowedOrigins: [other] },
-      ));
+    (todo ? (name, run) => nodeIt(name, { todo, timeout: 60_000 }, run) : it)(
+      `a back press at once on a root page ${how} asks "Exit Halvora?"`,
+      () =>
+        journey(
+          async (tab) => {
+            await arrive(tab);
+            await tab.see('Welcome back, Kevin');
+            await tab.back();
+            await tab.see('Exit Halvora?');
+            await tab.address('/customer/dashboard');
+          },
+          { allowedOrigins: [other] },
+        ),
+    );
   }
+
+  it('a scroll bar takes none of the width: the cards and the floating button line up as in Chromium', () =>
+    journey(async (tab) => {
+      await tab.goto(`${app}/customer/claims`);
+      await tab.see({ role: 'button', name: '#CLM-003', exact: false });
+      const edges = await tab.evaluate(() => {
+        const card = findInPage({ role: 'button', name: '#CLM-003', exact: false });
+        const fab = findInPage({ role: 'button', name: 'New Claim', exact: false });
+        const { left, right } = card.getBoundingClientRect();
+        return { card: [left, right], fab: Math.round(fab.getBoundingClientRect().right) };
+      });
+      // Chromium's figures at 390 wide, where the scroll bar never takes room.
+      assert.deepEqual(edges, { card: [17, 373], fab: 374 });
+    }));
 
   it('starts offline after one visit', async () => {
     // A server of its own, to be stopped: the network goes, the worker's copy stays.
