@@ -374,6 +374,23 @@ describe(`journeys in ${engineName}`, () => {
       assert.deepEqual(edges, { card: [17, 373], fab: 374 });
     }));
 
+  it('the tooltip of the menu button goes with the click that opens the drawer, and stays gone after back', () =>
+    journey(async (tab) => {
+      await tab.goto(`${app}/customer/dashboard`);
+      await tab.see('Welcome back, Kevin');
+      await tab.hover('Open navigation');
+      await tab.see({ text: 'Open navigation' });
+      await tab.tap('Open navigation');
+      await tab.see('Customer Portal');
+      await tab.gone({ text: 'Open navigation' });
+      await tab.back();
+      await tab.gone('Customer Portal');
+      // The mouse rests where the click left it: longer than the tooltip's 500 ms hover delay,
+      // and still no tooltip.
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await tab.gone({ text: 'Open navigation' });
+    }));
+
   it('starts offline after one visit', async () => {
     // A server of its own, to be stopped: the network goes, the worker's copy stays.
     const site = await serveApp(process.env.E2E_DIST ?? 'dist');
