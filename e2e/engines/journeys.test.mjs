@@ -376,19 +376,20 @@ describe(`journeys in ${engineName}`, () => {
 
   it('the tooltip of the menu button goes with the click that opens the drawer, and stays gone after back', () =>
     journey(async (tab) => {
+      const tooltipShown = () => tab.evaluate(() => !!findInPage({ text: 'Open navigation' }));
       await tab.goto(`${app}/customer/dashboard`);
       await tab.see('Welcome back, Kevin');
       await tab.hover('Open navigation');
       await tab.see({ text: 'Open navigation' });
       await tab.tap('Open navigation');
       await tab.see('Customer Portal');
-      await tab.gone({ text: 'Open navigation' });
+      assert.equal(await tooltipShown(), false, 'the tooltip over the open drawer');
       await tab.back();
       await tab.gone('Customer Portal');
       // The mouse rests where the click left it: longer than the tooltip's 500 ms hover delay,
       // and still no tooltip.
       await new Promise((resolve) => setTimeout(resolve, 800));
-      await tab.gone({ text: 'Open navigation' });
+      assert.equal(await tooltipShown(), false, 'the tooltip after back');
     }));
 
   it('starts offline after one visit', async () => {
