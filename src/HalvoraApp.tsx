@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from './routes/AndroidBackButton';
-import { appRouter, navigationRef, stateFor } from './routes/appRouter';
-import { showAddress, startAddressBar, startLocation } from './platform/addressBar';
+import { appRouter, navigationRef, stateFor, stateForStack } from './routes/appRouter';
+import { showAddress, startAddressBar, startStack } from './platform/addressBar';
 import { startDeepLinks } from './platform/deepLinks';
 import { GestureHandlerRootView } from './platform/GestureRoot';
 import { KeyboardProvider } from './platform/KeyboardRoot';
@@ -34,7 +34,9 @@ function syncAddress() {
 
 export default function HalvoraApp({ initialLocation }: Props) {
   const theme = useMoreContrast() ? AppTheme.highContrastTheme : AppTheme.lightTheme;
-  const [initialState] = useState(() => stateFor(initialLocation ?? startLocation()));
+  const [initialState] = useState(() =>
+    initialLocation ? stateFor(initialLocation) : stateForStack(startStack()),
+  );
   useEffect(startAddressBar, []);
   useEffect(startDeepLinks, []);
   useEffect(registerServiceWorker, []);

@@ -164,6 +164,12 @@ function tabApi(engine) {
       );
       await engine.clickFound(q);
     },
+    /** Rests the mouse on what `query` finds. */
+    async hover(query) {
+      const q = typeof query === 'string' ? { role: 'button', name: query } : query;
+      await tab.see(q);
+      await engine.hoverFound(q);
+    },
     async type(field, text) {
       await tab.see({ field });
       await engine.typeInto({ field }, text);
@@ -238,6 +244,9 @@ export async function launchFirefox() {
         },
         async clickFound(query) {
           await (await found(query)).click();
+        },
+        async hoverFound(query) {
+          await (await found(query)).hover();
         },
         async typeInto(query, text) {
           await (await found(query)).type(text);
@@ -374,6 +383,12 @@ export async function launchWebKit() {
         },
         async clickFound(query) {
           await (await found(query)).click();
+        },
+        async hoverFound(query) {
+          await driver
+            .actions()
+            .move({ origin: await found(query) })
+            .perform();
         },
         async typeInto(query, text) {
           await (await found(query)).sendKeys(text);

@@ -295,6 +295,103 @@ describe(`journeys in ${engineName}`, () => {
       { allowedOrigins: [other] },
     ));
 
+  /** Dashboard, "View All", claim #CLM-003, a reload, then back to the exit question. */
+  async function reloadOnClaimAndWalkBack(tab) {
+    await tab.see('Welcome back, Kevin');
+    await tab.tap('View All');
+    await tab.address('/customer/claims');
+    await tab.tap({ role: 'button', name: '#CLM-003', exact: false });
+    await tab.address('/customer/claims/CLM-003');
+    await tab.reload();
+    await tab.see('Claim #CLM-003');
+    await tab.address('/customer/claims/CLM-003');
+
+    await tab.back();
+    await tab.address('/customer/claims');
+    await tab.see({ role: 'tab', name: 'All' });
+    await tab.back();
+    await tab.address('/customer/dashboard');
+    await tab.see('Welcome back, Kevin');
+    await tab.back();
+    await tab.see('Exit Halvora?');
+    await tab.address('/customer/dashboard');
+  }
+
+  it('a reload on a claim opened by address: back walks list, dashboard, "Exit Halvora?"', () =>
+    journey(async (tab) => {
+      await tab.goto(`${app}/customer/dashboard`);
+      await reloadOnClaimAndWalkBack(tab);
+    }));
+
+  it('a reload on a claim reached from another site: back walks the app, "Exit App" leaves', () =>
+    journey(
+      async (tab) => {
+        await arriveFromOtherSite(tab, '/customer/dashboard');
+        await reloadOnClaimAndWalkBack(tab);
+        await tab.tap('Exit App');
+        await tab.waitFor((origin) => location.origin === origin, other, 'the other site');
+      },
+      { allowedOrigins: [other] },
+    ));
+
+  for (const [how, arrive, todo] of [
+    ['opened by address', (tab) => tab.goto(`${app}/customer/dashboard`)],
+    [
+      'reached by a link',
+      (tab) => arriveFromOtherSite(tab, '/customer/dashboard'),
+      // WebKit's back button passes over every entry that a page writes before its first
+      // gesture, and the one below it: from another site it goes straight back there.
+      engineName === 'webkit' && 'WebKit leaves before any gesture',
+    ],
+  ]) {
+    (todo ? (name, run) => nodeIt(name, { todo, timeout: 60_000 }, run) : it)(
+      `a back press at once on a root page ${how} asks "Exit Halvora?"`,
+      () =>
+        journey(
+          async (tab) => {
+            await arrive(tab);
+            await tab.see('Welcome back, Kevin');
+            await tab.back();
+            await tab.see('Exit Halvora?');
+            await tab.address('/customer/dashboard');
+          },
+          { allowedOrigins: [other] },
+        ),
+    );
+  }
+
+  it('a scroll bar takes none of the width: the cards and the floating button line up as in Chromium', () =>
+    journey(async (tab) => {
+      await tab.goto(`${app}/customer/claims`);
+      await tab.see({ role: 'button', name: '#CLM-003', exact: false });
+      const edges = await tab.evaluate(() => {
+        const card = findInPage({ role: 'button', name: '#CLM-003', exact: false });
+        const fab = findInPage({ role: 'button', name: 'New Claim', exact: false });
+        const { left, right } = card.getBoundingClientRect();
+        return { card: [left, right], fab: Math.round(fab.getBoundingClientRect().right) };
+      });
+      // Chromium's figures at 390 wide, where the scroll bar never takes room.
+      assert.deepEqual(edges, { card: [17, 373], fab: 374 });
+    }));
+
+  it('the tooltip of the menu button goes with the click that opens the drawer, and stays gone after back', () =>
+    journey(async (tab) => {
+      const tooltipShown = () => tab.evaluate(() => !!findInPage({ text: 'Open navigation' }));
+      await tab.goto(`${app}/customer/dashboard`);
+      await tab.see('Welcome back, Kevin');
+      await tab.hover('Open navigation');
+      await tab.see({ text: 'Open navigation' });
+      await tab.tap('Open navigation');
+      await tab.see('Customer Portal');
+      assert.equal(await tooltipShown(), false, 'the tooltip over the open drawer');
+      await tab.back();
+      await tab.gone('Customer Portal');
+      // The mouse rests where the click left it: longer than the tooltip's 500 ms hover delay,
+      // and still no tooltip.
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      assert.equal(await tooltipShown(), false, 'the tooltip after back');
+    }));
+
   it('starts offline after one visit', async () => {
     // A server of its own, to be stopped: the network goes, the worker's copy stays.
     const site = await serveApp(process.env.E2E_DIST ?? 'dist');

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, useEffect, useState, type ReactElement } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
@@ -14,8 +14,10 @@ type Props = {
  * on a touch screen. A tap or a click still does only what the button does.
  */
 export function IconTooltip({ title, children }: Props) {
+  // It goes as soon as the finger lifts or the mouse leaves or clicks: before what a click opens
+  // covers the button, not over it.
   return (
-    <Tooltip title={title}>
+    <Tooltip title={title} leaveTouchDelay={0}>
       <HeldFinger>{children}</HeldFinger>
     </Tooltip>
   );
@@ -44,13 +46,21 @@ const isTouch = (event: GestureResponderEvent) =>
  */
 function HeldFinger({ children, onHoverIn, onHoverOut }: HeldFingerProps) {
   const { onPressIn, onPressOut } = children.props as ButtonProps;
+  const [stillMouse] = useState(() => new StillMouse());
+  useEffect(() => () => stillMouse.stop(), [stillMouse]);
   return cloneElement(children, {
     ref: dropWrapperTabStop,
-    onHoverIn,
+    onHoverIn: () => {
+      if (!stillMouse.waiting) onHoverIn?.();
+    },
     onHoverOut,
     onPressIn: (event: GestureResponderEvent) => {
-      if (isTouch(event)) onHoverIn?.();
-      else onHoverOut?.();
+      if (isTouch(event)) {
+        onHoverIn?.();
+      } else {
+        stillMouse.start();
+        onHoverOut?.();
+      }
       onPressIn?.(event);
     },
     onPressOut: (event: GestureResponderEvent) => {
@@ -64,6 +74,26 @@ function HeldFinger({ children, onHoverIn, onHoverOut }: HeldFingerProps) {
 }
 
 function ignoreLongPress() {}
+
+/**
+ * After a click the tooltip stays away until the mouse moves: a drawer or dialog that the click
+ * opened and that closes again uncovers the button under a still mouse, which some browsers
+ * (Firefox) report as the mouse coming back.
+ */
+class StillMouse {
+  waiting = false;
+  private readonly moved = () => this.stop();
+
+  start() {
+    this.waiting = true;
+    window.addEventListener('pointermove', this.moved, { passive: true });
+  }
+
+  stop() {
+    this.waiting = false;
+    window.removeEventListener('pointermove', this.moved);
+  }
+}
 
 /**
  * Paper wraps the button in a pressable of its own to catch the hover, and in the browser that

@@ -1,8 +1,8 @@
 // Phones have no address bar: the app starts at "/" (a link is the deep links' business), and
 // nothing shows the address. The browser's version is addressBar.web.ts.
 
-/** Where the app starts. */
-export const startLocation = (): string => '/';
+/** The pages the app starts with: the first page alone. */
+export const startStack = (): string[] => ['/'];
 
 /** Shows the top page's address: nowhere, on a phone. */
 export const showAddress = (_location: string): void => {};

@@ -43,6 +43,11 @@ export function stateFor(location: string): PartialState<NavigationState> {
   return { index: 0, routes: [routeFor(location)] };
 }
 
+/** A state holding the pages of these addresses, bottom first, as a reload rebuilds it. */
+export function stateForStack(locations: string[]): PartialState<NavigationState> {
+  return { index: locations.length - 1, routes: locations.map(routeFor) };
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }

@@ -3,12 +3,13 @@ import {
   LEAVE_TIMEOUT,
   leaveWebApp,
   showLocation,
+  startPages,
   startWebHistory,
   syncWebHistory,
 } from './webHistory';
 
 type Entry = {
-  state: { halvora?: { depth: number } } | null;
+  state: { halvora?: object } | null;
   path: string;
   app: boolean;
   // Written by a script outside a user gesture: WebKit's back button passes over it.
@@ -32,7 +33,7 @@ function pathOf(url: string): string {
  * entry unloads the app, a move past either end does nothing, and the back button passes over
  * the entries that a script wrote outside a gesture, as WebKit's does.
  */
-function fakeTab(before: string[], withNavigation = false) {
+function fakeTab(before: string[], withNavigation = false, passesOverUnheld = true) {
   const tab = {
     entries: before.map((path): Entry => ({
       state: null,
@@ -154,12 +155,17 @@ function fakeTab(before: string[], withNavigation = false) {
     // Typed in the address bar, so on this site whatever the path looks like.
     if (path !== null) history.pushState(null, '', ORIGIN + path);
     current().unheld = false;
+    // The entries that shared the document loaded anew share the new one: moving between them
+    // stays within it, as a reload keeps them.
+    const earlier = current().load;
+    for (const entry of tab.entries)
+      if (entry.app && entry.load === earlier) entry.load = tab.loads;
     current().load = tab.loads;
-    app.pages = [current().path];
+    app.pages = startPages();
     app.overlays = 0;
     // The page stack may report its address before or after the history starts.
     if (showFirst) showLocation(top());
-    tab.stop = startWebHistory(onBack, taken);
+    tab.stop = startWebHistory(onBack, taken, () => app.pages);
     if (!showFirst) showLocation(top());
   }
   /** A user's tap or key press, and what the app does while handling it. */
@@ -183,7 +189,7 @@ function fakeTab(before: string[], withNavigation = false) {
   /** The browser's own back button, passing over unheld entries as WebKit's does. */
   const pressBack = () => {
     let target = tab.index;
-    while (target > 0 && tab.entries[target].unheld) target--;
+    while (passesOverUnheld && target > 0 && tab.entries[target].unheld) target--;
     setTimeout(() => moveTo(target - 1), 0);
     jest.advanceTimersByTime(0);
   };
@@ -217,8 +223,8 @@ describe('webHistory', () => {
   afterEach(() => fakeTabStop());
   let fakeTabStop = () => {};
 
-  function open(before: string[], withNavigation = false) {
-    const browser = fakeTab(before, withNavigation);
+  function open(before: string[], withNavigation = false, passesOverUnheld = true) {
+    const browser = fakeTab(before, withNavigation, passesOverUnheld);
     fakeTabStop = () => browser.tab.stop();
     return browser;
   }
@@ -387,7 +393,7 @@ describe('webHistory', () => {
     pressBack();
     run();
     expect(tab.left).toBeNull();
-    expect(app.pages).toEqual(['/customer/claims']);
+    expect(app.pages).toEqual(['/customer/dashboard', '/customer/claims']);
   });
 
   it.each([
@@ -434,4 +440,172 @@ describe('webHistory', () => {
     run();
     expect(JSON.stringify([tab.entries, tab.index])).toBe(before);
   });
+  const D = '/customer/dashboard';
+  const L = '/customer/claims';
+  const C = '/customer/claims/CLM-003';
+  const OTHER = 'https://before.example/';
+  type Step =
+    | ['push', string]
+    | ['open' | 'close' | 'back' | 'reload' | 'tap' | 'exit']
+    | ['state', object | null];
+  const toClaim: Step[] = [
+    ['push', L],
+    ['push', C],
+  ];
+  const back = (times: number): Step[] => Array.from({ length: times }, () => ['back']);
+
+  // What the tab shows after each row's steps: the page stack and its open overlays (the exit
+  // question is one), or the site it has left for.
+  describe.each([
+    ['a back button that passes over entries written outside a gesture (WebKit)', true],
+    ['a back button that stops on every entry', false],
+  ])('with %s', (_, passesOverUnheld) => {
+    it.each<[string, string[], Step[], string]>([
+      ['a page pushed', [OTHER], toClaim, `${D} > ${L} > ${C}`],
+      ['a page popped', [OTHER], [...toClaim, ...back(1)], `${D} > ${L}`],
+      ['every page popped', [OTHER], [...toClaim, ...back(2)], D],
+      ['the exit question on the root page', [OTHER], [...toClaim, ...back(3)], `${D} + 1`],
+      ['"Exit App" from the exit question', [OTHER], [...toClaim, ...back(3), ['exit']], OTHER],
+      ['a drawer opened', [OTHER], [['open']], `${D} + 1`],
+      ['a drawer closed by back', [OTHER], [['open'], ['back']], D],
+      ['a drawer closed by a tap, then back', [OTHER], [['open'], ['close'], ['back']], `${D} + 1`],
+      [
+        'a reload on the claim, then back',
+        [OTHER],
+        [...toClaim, ['reload'], ...back(1)],
+        `${D} > ${L}`,
+      ],
+      ['a reload on the claim, then back twice', [OTHER], [...toClaim, ['reload'], ...back(2)], D],
+      [
+        'a reload on the claim, then back three times',
+        [OTHER],
+        [...toClaim, ['reload'], ...back(3)],
+        `${D} + 1`,
+      ],
+      [
+        'a reload on the claim, back to the exit question and "Exit App"',
+        [OTHER],
+        [...toClaim, ['reload'], ...back(3), ['exit']],
+        OTHER,
+      ],
+      [
+        'a reload on the claim by address, then back three times',
+        [],
+        [...toClaim, ['reload'], ...back(3)],
+        `${D} + 1`,
+      ],
+      [
+        'a reload on the list, then back',
+        [OTHER],
+        [...toClaim, ...back(1), ['reload'], ...back(1)],
+        D,
+      ],
+      [
+        'a reload on the dashboard, then back',
+        [OTHER],
+        [...toClaim, ...back(2), ['reload'], ...back(1)],
+        `${D} + 1`,
+      ],
+      [
+        'a reload with the exit question shown, a tap, then back',
+        [OTHER],
+        [...toClaim, ...back(3), ['reload'], ['tap'], ...back(1)],
+        `${D} + 1`,
+      ],
+      [
+        'a reload with the drawer open on the claim, then back',
+        [OTHER],
+        [...toClaim, ['open'], ['reload'], ...back(1)],
+        `${D} > ${L}`,
+      ],
+      [
+        'two reloads on the claim, then back',
+        [OTHER],
+        [...toClaim, ['reload'], ['reload'], ...back(1)],
+        `${D} > ${L}`,
+      ],
+      [
+        'a page pushed after a reload, then back twice',
+        [OTHER],
+        [...toClaim, ...back(1), ['reload'], ['push', C], ...back(2)],
+        D,
+      ],
+      [
+        "an older build's entry, reloaded",
+        [OTHER],
+        [['state', { halvora: { depth: 0 } }], ['reload']],
+        D,
+      ],
+      [
+        "another script's entry, reloaded: the page of its address, alone",
+        [OTHER],
+        [['push', C], ['state', { router: { index: 4 } }], ['reload']],
+        C,
+      ],
+      [
+        'an entry whose pages are not its address, reloaded',
+        [OTHER],
+        [
+          ['push', L],
+          [
+            'state',
+            {
+              halvora: {
+                version: 2,
+                depth: 2,
+                floor: 0,
+                pages: [D, C],
+                weak: [false, false, false],
+              },
+            },
+          ],
+          ['reload'],
+        ],
+        L,
+      ],
+    ])('%s', (_, before, steps, expected) => {
+      const browser = open(before, false, passesOverUnheld);
+      const { tab, app, tap, push, openOverlay, pressBack, reload } = browser;
+      browser.load(D);
+      // The user's first tap, as reaching a claim takes: what comes before it is another case.
+      tap();
+      for (const step of steps) {
+        if (step[0] === 'push') tap(() => push(step[1]));
+        else if (step[0] === 'open') tap(openOverlay);
+        else if (step[0] === 'close')
+          tap(() => {
+            app.overlays--;
+            syncWebHistory();
+          });
+        else if (step[0] === 'back') pressBack();
+        else if (step[0] === 'reload') reload();
+        else if (step[0] === 'tap') tap();
+        else if (step[0] === 'exit') {
+          exitWebApp();
+          run(10);
+        } else tab.entries[tab.index].state = step[1] as Entry['state'];
+      }
+      const shown =
+        tab.left ?? `${app.pages.join(' > ')}${app.overlays ? ` + ${app.overlays}` : ''}`;
+      expect(shown).toBe(expected);
+      // The page shown is the address shown.
+      if (!tab.left) expect(tab.entries[tab.index].path).toBe(app.pages[app.pages.length - 1]);
+    });
+  });
+
+  it.each([
+    // WebKit passes over every entry a page writes before its first gesture: nothing written
+    // can stop its back button there.
+    ['reached by address', [], false],
+    ['reached by a link from another site', [OTHER], false],
+  ])(
+    'a back press at once on a root page %s asks the exit question',
+    (_, before, passesOverUnheld) => {
+      const { tab, app, load, pressBack } = open(before, false, passesOverUnheld);
+      load(D);
+      pressBack();
+      expect(tab.left).toBeNull();
+      expect(app.overlays).toBe(1);
+    },
+  );
 });

@@ -17,8 +17,23 @@
  *
  * Nothing is written to the history before `startWebHistory`: an address shown earlier is only
  * remembered, so the first write goes onto this load's own entry.
+ *
+ * A reload keeps the tab's entries, and a back press from the reloaded page lands on them within
+ * the new load. So each entry also holds the page stack shown on it, the depth of the lowest entry
+ * of its run and which of the run's entries were written outside a gesture: a reload rebuilds the
+ * stack from the entry shown and carries on as if it had never happened. An entry of another
+ * build, or of none, starts the app afresh on its address.
  */
-type EntryState = { depth: number };
+type EntryState = {
+  version: typeof VERSION;
+  depth: number;
+  floor: number;
+  pages: string[];
+  weak: boolean[];
+};
+
+// Bumped whenever what an entry holds changes, so that an older build's entries start afresh.
+const VERSION = 2;
 
 // Time for the browser to leave the page; past it, there was nothing to go back to.
 export const LEAVE_TIMEOUT = 500;
@@ -48,11 +63,48 @@ let inGesture = false;
 // Which of this load's entries, by depth above `floor`, were written outside a gesture.
 let weak: boolean[] = [];
 let pressesTaken: () => number = () => 0;
+let pageStack: () => string[] = () => [currentLocation()];
 
-const entryState = (): EntryState | undefined => {
-  const state = window.history.state?.halvora;
-  return state && typeof state.depth === 'number' ? state : undefined;
-};
+const isDepth = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function readState(): Partial<EntryState> | undefined {
+  try {
+    const state = window.history.state?.halvora;
+    return state && typeof state === 'object' ? state : undefined;
+  } catch {
+    // A state the browser cannot hand back: none at all.
+    return undefined;
+  }
+}
+
+/** The depth the entry shown holds, from this build or an older one; none on a foreign entry. */
+function entryDepth(): number | undefined {
+  const depth = readState()?.depth;
+  return isDepth(depth) ? depth : undefined;
+}
+
+/** The entry shown, when this build wrote it whole and its top page is the address shown. */
+function restorableState(): EntryState | undefined {
+  const state = readState();
+  if (!state || state.version !== VERSION) return undefined;
+  const { depth, floor, pages, weak: flags } = state;
+  if (!isDepth(depth) || !isDepth(floor) || floor > depth) return undefined;
+  if (!Array.isArray(pages) || pages.length === 0) return undefined;
+  if (!pages.every((page) => typeof page === 'string' && page.startsWith('/'))) return undefined;
+  if (pages[pages.length - 1] !== window.location.pathname) return undefined;
+  if (!Array.isArray(flags) || flags.length !== depth - floor + 1) return undefined;
+  if (!flags.every((flag) => typeof flag === 'boolean')) return undefined;
+  return { version: VERSION, depth, floor, pages, weak: flags };
+}
+
+/**
+ * The page stack to start with: after a reload the one the entry shown holds, else the page of
+ * the address alone.
+ */
+export function startPages(): string[] {
+  return restorableState()?.pages ?? [browserLocation()];
+}
 
 // A path that starts with two slashes reads as another host's address ("//x/y" is x's "/y"), which
 // the history refuses to write: such a path goes with this page's origin, so it stays a path here.
@@ -61,10 +113,40 @@ const sameSiteUrl = (path: string): string =>
 
 const currentLocation = () => shownLocation ?? browserLocation();
 
-function writeEntry(push: boolean, state: EntryState) {
+// The stack as the page stack reports it, with the address shown on top: the address may be
+// told before the stack has moved.
+function stackShown(): string[] {
+  const pages = pageStack();
+  const top = currentLocation();
+  if (pages.length === 0) return [top];
+  return pages[pages.length - 1] === top ? pages : [...pages.slice(0, -1), top];
+}
+
+/** Writes the entry at `depth`, holding the page stack shown now. */
+function writeEntry(push: boolean) {
   const url = sameSiteUrl(currentLocation());
+  const state: EntryState = {
+    version: VERSION,
+    depth,
+    floor,
+    pages: stackShown(),
+    weak: weak.slice(0, depth - floor + 1),
+  };
   if (push) window.history.pushState({ halvora: state }, '', url);
   else window.history.replaceState({ halvora: state }, '', url);
+}
+
+/** Moves onto the entry at `at`, keeping one weak flag for each entry of the run up to it. */
+function moveTo(at: number) {
+  depth = at;
+  if (depth < floor) {
+    // Below the lowest entry of this run (one of another build's, from the history menu): the
+    // run starts there afresh.
+    floor = depth;
+    weak = [false];
+  }
+  while (weak.length < depth - floor + 1) weak.push(false);
+  weak.length = depth - floor + 1;
 }
 
 /**
@@ -88,10 +170,9 @@ function syncEntries() {
   if (!started || leaving) return;
   const needed = pressesTaken();
   const push = (held: boolean) => {
-    depth++;
-    weak.length = depth - floor;
-    weak.push(!held);
-    writeEntry(true, { depth });
+    moveTo(depth + 1);
+    weak[depth - floor] = !held;
+    writeEntry(true);
   };
   // Within a gesture, enough entries that even WebKit's back button stops on.
   if (inGesture) while (heldPresses(depth) < needed) push(true);
@@ -110,9 +191,15 @@ export function showLocation(location: string): void {
   if (!started || leaving) return;
   // A page pushed gets an entry of its own first, so the one below keeps the address below.
   syncEntries();
-  const state = entryState();
-  if (window.location.pathname !== location || state?.depth !== depth) {
-    writeEntry(false, { ...state, depth });
+  const state = readState();
+  if (
+    window.location.pathname !== location ||
+    state?.version !== VERSION ||
+    state.depth !== depth ||
+    state.floor !== floor ||
+    JSON.stringify(state.pages) !== JSON.stringify(stackShown())
+  ) {
+    writeEntry(false);
   }
 }
 
@@ -149,8 +236,7 @@ function leave(steps: number) {
     leaveTimer = undefined;
     leaving = false;
     setLeavingMark(false);
-    const state = entryState();
-    depth = state?.depth ?? depth;
+    moveTo(entryDepth() ?? depth);
     syncEntries();
   }, LEAVE_TIMEOUT);
 }
@@ -158,29 +244,33 @@ function leave(steps: number) {
 /**
  * Starts watching the back button, from the address shown so far (the browser's own until the
  * page stack says otherwise). `onBack` answers one press; `taken` tells how many presses in a row
- * the app would take now. Returns the function that stops it.
+ * the app would take now; `pages` gives the page stack's addresses, bottom first, for a reload
+ * to rebuild. Returns the function that stops it.
  */
-export function startWebHistory(onBack: () => void, taken: () => number): () => void {
+export function startWebHistory(
+  onBack: () => void,
+  taken: () => number,
+  pages: () => string[] = () => [currentLocation()],
+): () => void {
   started = true;
   pressesTaken = taken;
+  pageStack = pages;
   const onPopState = () => {
-    const state = entryState();
+    const landed = entryDepth();
     if (leaving) {
       // On the way out past entries of this load's own: keep going.
-      if (state) window.history.go(-(state.depth + 1));
+      if (landed !== undefined) window.history.go(-(landed + 1));
       return;
     }
-    if (!state) {
+    if (landed === undefined) {
       // A fragment typed onto the address adds an entry of the browser's own above the shown
       // one, which the back button keeps: it becomes one of the app's, showing the top page.
-      depth++;
-      weak.length = depth - floor;
-      weak.push(false);
-      writeEntry(false, { depth });
+      moveTo(depth + 1);
+      writeEntry(false);
       return;
     }
-    const presses = depth - state.depth;
-    depth = state.depth;
+    const presses = depth - landed;
+    moveTo(landed);
     for (let i = 0; i < presses && !leaving; i++) onBack();
     if (!leaving) showLocation(currentLocation());
   };
@@ -199,16 +289,18 @@ export function startWebHistory(onBack: () => void, taken: () => number): () => 
   for (const type of GESTURES) window.addEventListener(type, gestureStarts, listenOptions);
   window.addEventListener('popstate', onPopState);
 
-  const state = entryState();
-  depth = state?.depth ?? 0;
-  floor = depth;
-  weak = [false];
-  if (state && wasLeaving()) {
+  // After a reload the run goes on from the entry shown; on any other entry one starts there.
+  const restored = restorableState();
+  const known = entryDepth();
+  depth = restored?.depth ?? known ?? 0;
+  floor = restored?.floor ?? depth;
+  weak = restored ? [...restored.weak] : [false];
+  if (known !== undefined && wasLeaving()) {
     // An earlier load's entry met on the way out of the site: carry on past its entries.
     leave(depth + 1);
   } else {
     setLeavingMark(false);
-    writeEntry(false, { ...state, depth });
+    writeEntry(false);
     syncEntries();
   }
   return () => {
@@ -222,6 +314,7 @@ export function startWebHistory(onBack: () => void, taken: () => number): () => 
     inGesture = false;
     shownLocation = null;
     pressesTaken = () => 0;
+    pageStack = () => [currentLocation()];
   };
 }
 

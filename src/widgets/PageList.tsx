@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardListContent } from './AppCard';
 import { KeyboardScrollView } from './KeyboardScrollView';
+import { SHOWS_SCROLL_BAR } from './pageListScrollBar';
 import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
 
 type Props = {
@@ -45,6 +46,7 @@ export function PageList({
     alwaysBounceVertical: bouncing,
     overScrollMode: bouncing ? ('always' as const) : ('auto' as const),
     keyboardShouldPersistTaps: 'handled' as const,
+    showsVerticalScrollIndicator: SHOWS_SCROLL_BAR,
     children,
   };
   return keyboardAware ? (
