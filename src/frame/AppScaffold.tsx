@@ -5,7 +5,6 @@ import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
-import { Appbar } from 'react-native-paper';
 
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
@@ -18,12 +17,12 @@ import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
+import { AppIconButton } from '../widgets/AppIconButton';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
 import { useDrawerBesideMessages } from './MessageHost';
-import { IconTooltip } from './IconTooltip';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { SearchDialog } from './SearchDialog';
@@ -80,6 +79,7 @@ export function AppScaffold({
   );
   // Messages keep clear of a drawer that stands beside this page.
   useDrawerBesideMessages(DRAWER_WIDTH, permanent && onTop);
+  const menuButton = useRef<View>(null);
   const searchButton = useRef<View>(null);
   const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
@@ -138,22 +138,23 @@ export function AppScaffold({
         <AppBar>
           {!pageBelow || isRootPage ? (
             permanent ? null : (
-              <IconTooltip title="Open navigation">
-                <Appbar.Action
-                  icon={() => <Menu size={20} color={iconColor} />}
-                  onPress={() => setDrawerOpen(true)}
-                  accessibilityLabel="Open navigation"
-                />
-              </IconTooltip>
+              <AppIconButton
+                label="Open navigation"
+                icon={Menu}
+                iconSize={20}
+                iconColor={iconColor}
+                onPress={() => setDrawerOpen(true)}
+                ref={menuButton}
+              />
             )
           ) : (
-            <IconTooltip title="Back">
-              <Appbar.Action
-                icon={() => <ChevronLeft size={20} color={iconColor} />}
-                onPress={() => appRouter.pop()}
-                accessibilityLabel="Back"
-              />
-            </IconTooltip>
+            <AppIconButton
+              label="Back"
+              icon={ChevronLeft}
+              iconSize={20}
+              iconColor={iconColor}
+              onPress={() => appRouter.pop()}
+            />
           )}
           <View style={[styles.titleRow, leadingShown ? null : styles.titleAtEdge]}>
             <AppLogo size={24} fallbackSize={22} />
@@ -167,23 +168,23 @@ export function AppScaffold({
               {title}
             </Text>
           </View>
-          <IconTooltip title="Search">
-            <Appbar.Action
-              ref={searchButton}
-              icon={() => <Search size={20} color={iconColor} />}
-              onPress={() => setSearchOpen(true)}
-              accessibilityLabel="Search"
-            />
-          </IconTooltip>
+          <AppIconButton
+            label="Search"
+            icon={Search}
+            iconSize={20}
+            iconColor={iconColor}
+            onPress={() => setSearchOpen(true)}
+            ref={searchButton}
+          />
           <View>
-            <IconTooltip title="Notifications">
-              <Appbar.Action
-                ref={notificationsButton}
-                icon={() => <Bell size={20} color={iconColor} />}
-                onPress={() => setNotificationsOpen(true)}
-                accessibilityLabel="Notifications"
-              />
-            </IconTooltip>
+            <AppIconButton
+              label="Notifications"
+              icon={Bell}
+              iconSize={20}
+              iconColor={iconColor}
+              onPress={() => setNotificationsOpen(true)}
+              ref={notificationsButton}
+            />
             <View style={styles.dot} pointerEvents="none" />
           </View>
         </AppBar>

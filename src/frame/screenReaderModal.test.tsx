@@ -108,8 +108,9 @@ describe('overlays for the screen reader', () => {
         return;
       }
       expect(focus).toHaveBeenCalledTimes(2);
-      const back = within(focusedElement(focus.mock.calls[1]));
-      expect(back.getByLabelText(overlay.opener)).toBeTruthy();
+      // The opener itself: one element of its own with its name, not a view around it.
+      const back = focusedElement(focus.mock.calls[1]);
+      expect(back.props).toMatchObject({ accessible: true, accessibilityLabel: overlay.opener });
     },
   );
 });
