@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { closeTopOverlay } from '../routes/systemBack';
 import { renderApp, settle } from '../testing/renderApp';
@@ -12,6 +13,19 @@ const DRAWER_TEXT = 'My Claims';
 function focusedElement(call: unknown[] | undefined) {
   const target = call?.[0];
   return screen.UNSAFE_root.find((node) => node.instance === target);
+}
+
+// The views above `node` that hide something from a screen reader, by their two props.
+function hidersAbove(node: ReactTestInstance) {
+  const found: object[] = [];
+  for (let up = node.parent; up; up = up.parent) {
+    const { importantForAccessibility, accessibilityElementsHidden } = up.props;
+    if (typeof up.type !== 'string') continue;
+    if ((importantForAccessibility ?? 'auto') !== 'auto' || accessibilityElementsHidden) {
+      found.push({ importantForAccessibility, accessibilityElementsHidden });
+    }
+  }
+  return found;
 }
 
 type Overlay = {
@@ -83,10 +97,19 @@ describe('overlays for the screen reader', () => {
       // Hidden, not gone: the page is still drawn below the overlay.
       expect(screen.getByText(PAGE_TEXT, { includeHiddenElements: true })).toBeTruthy();
 
+      // Testing Library takes iOS's prop as hiding everywhere: TalkBack needs Android's own, and
+      // the hiding kind, which takes the views inside along ("no" would hide this view alone).
+      const hiders = hidersAbove(screen.getByText(PAGE_TEXT, { includeHiddenElements: true }));
+      expect(hiders).toContainEqual({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      });
+
       overlay.close();
       settle();
       expect(screen.queryByText(overlay.heading)).toBeNull();
       expect(screen.getByText(overlay.below)).toBeOnTheScreen();
+      expect(hidersAbove(screen.getByText(PAGE_TEXT, { includeHiddenElements: true }))).toEqual([]);
     },
   );
 

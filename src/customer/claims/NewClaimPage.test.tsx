@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRouter } from '../../routes/appRouter';
@@ -194,7 +195,10 @@ describe('NewClaimPage', () => {
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 
       await openMenu(field());
-      expect(field()).toBeExpanded();
+      // While it is open the menu is all a screen reader reaches, as with a dialog.
+      expect(screen.queryByRole('combobox', { name })).toBeNull();
+      expect(screen.queryByText('Incident Description')).toBeNull();
+      expect(screen.getAllByLabelText(name, { includeHiddenElements: true })[0]).toBeExpanded();
       const items = screen.getAllByRole('menuitem');
       expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(choices);
 
@@ -205,6 +209,28 @@ describe('NewClaimPage', () => {
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     },
   );
+
+  it('moves the screen reader into an open drop-down at its choice, and back to the field', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderApp(form);
+    settle();
+    focus.mockClear();
+    await openMenu(screen.getByRole('combobox', { name: 'Category' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const focused = () =>
+      screen.UNSAFE_root.find((node) => node.instance === focus.mock.lastCall?.[0]);
+    expect(within(focused()).getByText('Collision Damage')).toBeTruthy();
+    expect(focused().props).toMatchObject({
+      accessible: true,
+      accessibilityState: { selected: true },
+    });
+
+    fireEvent.press(screen.getByText('Water Damage'));
+    await settleMenu();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focused().props).toMatchObject({ accessible: true, accessibilityLabel: 'Category' });
+    focus.mockRestore();
+  });
 
   itOnAndroid(
     'closes an open drop-down on the system back button and stays on the form',
