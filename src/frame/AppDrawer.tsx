@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
 import { TouchableRipple } from 'react-native-paper';
@@ -41,10 +41,12 @@ type Props = {
   currentRoute: RoutePath;
   /** Closes the drawer; every item closes it before it moves. */
   onClose: () => void;
+  /** The drawer's heading, where a screen reader starts as the drawer opens. */
+  headingRef?: RefObject<Text | null>;
 };
 
 /** The side menu of a portal page: header, the role's menu, and the signed-in person. */
-export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
+export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props) {
   const role = isStaff ? roles.staff : roles.customer;
   const items = useDrawerMenu(isStaff ? 'staff' : 'customer');
 
@@ -76,7 +78,9 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
       <View style={styles.header}>
         <AppLogo size={32} fallbackSize={28} />
         <View>
-          <Text style={styles.brand}>Halvora</Text>
+          <Text ref={headingRef} style={styles.brand} role="heading" aria-level={2}>
+            Halvora
+          </Text>
           <Text style={styles.portal}>{role.portal}</Text>
         </View>
       </View>

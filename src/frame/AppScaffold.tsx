@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -25,6 +25,7 @@ import { RootExitScope } from './ExitConfirmation';
 import { useDrawerBesideMessages } from './MessageHost';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
+import { useScreenReaderFocus } from './screenReaderModal';
 import { SearchDialog } from './SearchDialog';
 import { useWindowSizeClass } from './useWindowSizeClass';
 
@@ -90,6 +91,22 @@ export function AppScaffold({
   // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.
   const [drawerSettled, setDrawerSettled] = useState(false);
   useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
+  // The screen reader moves into the drawer as it opens, and back to the menu button as it
+  // closes, unless an item has meanwhile put another page over this one.
+  const drawerHeading = useRef<Text>(null);
+  const onTopNow = useRef(onTop);
+  useEffect(() => {
+    onTopNow.current = onTop;
+  }, [onTop]);
+  const drawerOpener = useMemo(
+    () => ({
+      get current() {
+        return onTopNow.current ? menuButton.current : null;
+      },
+    }),
+    [],
+  );
+  useScreenReaderFocus(overlayOpen, drawerHeading, drawerOpener);
 
   // With less motion asked for, the drawer fades in and out in place instead of sliding.
   const fading = usePreference(reduceMotion) && !permanent;
@@ -118,6 +135,7 @@ export function AppScaffold({
               isStaff={isStaff}
               currentRoute={currentRoute}
               onClose={() => setDrawerOpen(false)}
+              headingRef={drawerHeading}
             />
           </View>
         );

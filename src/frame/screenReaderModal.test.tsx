@@ -35,6 +35,8 @@ type Overlay = {
   opener?: string;
   /** What the screen reader reaches again once it has closed. */
   below: string;
+  /** What is opened first, underneath it. */
+  prepare?: () => void;
   open: () => void;
   close: () => void;
 };
@@ -64,11 +66,11 @@ const overlays: Overlay[] = [
     opener: 'Logout',
     // The drawer stays open, the page still behind it.
     below: DRAWER_TEXT,
-    open: () => {
+    prepare: () => {
       fireEvent.press(screen.getByLabelText('Open navigation'));
       settle();
-      fireEvent.press(screen.getByLabelText('Logout'));
     },
+    open: () => fireEvent.press(screen.getByLabelText('Logout')),
     close: pressCancel,
   },
   {
@@ -89,6 +91,8 @@ describe('overlays for the screen reader', () => {
     (_, overlay) => {
       renderApp('/customer/dashboard');
       settle();
+      overlay.prepare?.();
+      focus.mockClear();
       overlay.open();
       settle();
       expect(screen.getByText(overlay.heading)).toBeOnTheScreen();
@@ -118,6 +122,8 @@ describe('overlays for the screen reader', () => {
     (_, overlay) => {
       renderApp('/customer/dashboard');
       settle();
+      overlay.prepare?.();
+      focus.mockClear();
       overlay.open();
       settle();
       expect(focus).toHaveBeenCalledTimes(1);
@@ -136,4 +142,37 @@ describe('overlays for the screen reader', () => {
       expect(back.props).toMatchObject({ accessible: true, accessibilityLabel: overlay.opener });
     },
   );
+
+  it('moves the focus into the drawer as it opens, and back to its menu button as it closes', () => {
+    renderApp('/customer/dashboard');
+    settle();
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
+    settle();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focusedElement(focus.mock.calls[0]).props).toMatchObject({
+      role: 'heading',
+      children: 'Halvora',
+    });
+
+    fireEvent.press(screen.getByLabelText('Close drawer'));
+    settle();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focusedElement(focus.mock.calls[1]).props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Open navigation',
+    });
+  });
+
+  it('sends no focus back to a page that a drawer item has covered', () => {
+    renderApp('/customer/dashboard');
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
+    settle();
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'My Claims' }));
+    settle();
+    expect(screen.getByRole('heading', { name: 'My Claims' })).toBeOnTheScreen();
+    expect(focus).not.toHaveBeenCalled();
+  });
 });
