@@ -43,6 +43,8 @@ describe('AppScaffold', () => {
   it('shows screen readers one side of the drawer at a time, and the title as the heading', () => {
     openAt('/customer/inbox');
     expect(screen.getByRole('heading', { name: 'Inbox' })).toBeOnTheScreen();
+    // The logo beside the title says nothing the title does not.
+    expect(screen.queryByLabelText('Halvora logo')).toBeNull();
     expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));

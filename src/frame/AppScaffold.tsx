@@ -175,7 +175,7 @@ export function AppScaffold({
             />
           )}
           <View style={[styles.titleRow, leadingShown ? null : styles.titleAtEdge]}>
-            <AppLogo size={24} fallbackSize={22} />
+            <AppLogo size={24} fallbackSize={22} decorative />
             <Text
               role="heading"
               aria-level={1}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, InputAccessoryView, Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
-import { itOnAndroid } from '../../testing/platforms';
+import { itOnAndroid, itOnIOS } from '../../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 
@@ -231,6 +231,21 @@ describe('NewClaimPage', () => {
     expect(focused().props).toMatchObject({ accessible: true, accessibilityLabel: 'Category' });
     focus.mockRestore();
   });
+
+  itOnIOS(
+    "closes the amount field's number pad, which has no key of its own, by a Done bar",
+    () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderApp(form);
+      settle();
+      const amount = screen.getByLabelText('Estimated Claim Amount (KES)');
+      const bar = screen.UNSAFE_getByType(InputAccessoryView);
+      expect(amount.props.inputAccessoryViewID).toBe(bar.props.nativeID);
+      fireEvent.press(within(bar).getByRole('button', { name: 'Done' }));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    },
+  );
 
   itOnAndroid(
     'closes an open drop-down on the system back button and stays on the form',
