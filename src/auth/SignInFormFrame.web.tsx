@@ -11,16 +11,19 @@ type Props = { onSubmit: () => void; style?: StyleProp<ViewStyle>; children: Rea
  * the layout.
  */
 export function SignInFormFrame({ onSubmit, style, children }: Props) {
-  const submit = (event: FormEvent) => {
+  const enter = useRef<HTMLButtonElement>(null);
+  const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    onSubmit();
+    // The browser draws the app's buttons as <button>s, each a submit button of the form: only
+    // Enter in a field, which presses the form's first one, counts as a submit. The visible
+    // buttons do what they do by their own press.
+    if ((event.nativeEvent as SubmitEvent).submitter === enter.current) onSubmit();
   };
   return (
     <form onSubmit={submit} style={contents}>
+      {/* First, so that Enter in a field presses it; out of sight and out of reach. */}
+      <button ref={enter} type="submit" hidden tabIndex={-1} aria-hidden />
       <View style={style}>{children}</View>
-      {/* A form with two fields submits on Enter only through a submit button; the visible
-          button is the app's own, so this one stays out of sight and out of reach. */}
-      <button type="submit" hidden tabIndex={-1} aria-hidden />
     </form>
   );
 }

@@ -83,7 +83,9 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
 }
 
 const styles = createStyles({
+  // Above the content, so the close button's touch, reaching past the row, is the button's.
   titleRow: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
