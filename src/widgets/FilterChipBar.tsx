@@ -70,10 +70,11 @@ function FilterChip({
         style={[styles.touch, clip]}
       >
         <>
+          {/* Below the label, which it must not cover for anything reading the label's colours. */}
+          {reach}
           <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]}>
             {label}
           </Text>
-          {reach}
         </>
       </TouchableRipple>
     </View>
