@@ -11,5 +11,5 @@ export const DialogHeadingRef = createContext<RefObject<Text | null> | null>(nul
  */
 export function DialogHeading(props: ComponentProps<typeof Text>) {
   const ref = useContext(DialogHeadingRef);
-  return <Text ref={ref} role="heading" aria-level={2} {...props} />;
+  return <Text ref={ref} accessibilityRole="header" aria-level={2} {...props} />;
 }

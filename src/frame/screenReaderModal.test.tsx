@@ -95,7 +95,7 @@ describe('overlays for the screen reader', () => {
       focus.mockClear();
       overlay.open();
       settle();
-      expect(screen.getByRole('heading', { name: overlay.heading })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: overlay.heading })).toBeOnTheScreen();
       expect(screen.queryByText(PAGE_TEXT)).toBeNull();
       expect(screen.queryByText(DRAWER_TEXT)).toBeNull();
       // Hidden, not gone: the page is still drawn below the overlay.
