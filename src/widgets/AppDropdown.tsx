@@ -27,6 +27,9 @@ type WebKeyEvent = {
   currentTarget: unknown;
 };
 const webKeys = (onKeyDown: (event: WebKeyEvent) => void) => (isWeb ? { onKeyDown } : {});
+// The phones' readers say a labelled field's name only, not the text inside it: the choice is
+// its value. A browser reads a combo box's text as its value by itself.
+const phoneValue = (value: string) => (isWeb ? {} : { accessibilityValue: { text: value } });
 // Points an open field at its menu, as browsers expect of an expanded combo box.
 const webControls = (id: string | undefined) => (isWeb && id ? { 'aria-controls': id } : {});
 
@@ -83,6 +86,7 @@ export function AppDropdown<T extends string>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        {...phoneValue(value)}
         aria-expanded={open}
         {...webControls(open ? menuId : undefined)}
         rippleColor={`${palette.brand}14`}

@@ -192,6 +192,8 @@ describe('NewClaimPage', () => {
       renderApp(form);
       const field = () => screen.getByRole('combobox', { name });
       expect(within(field()).getByText(first)).toBeOnTheScreen();
+      // A screen reader says the name and the choice.
+      expect(field()).toHaveAccessibilityValue({ text: first });
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 
       await openMenu(field());
