@@ -147,7 +147,18 @@ function ringOnFocused(page: Page) {
     // A switch's input is see-through: the switch around it draws the ring.
     const ringed = element.getAttribute('role') === 'switch' ? element.parentElement! : element;
     const style = getComputedStyle(ringed);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    if (style.outlineStyle === 'none' || !(parseFloat(style.outlineWidth) > 0)) return false;
+    // Seen whole: no view around the control clips any of the ring away.
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth) - 0.5;
+    const ring = ringed.getBoundingClientRect();
+    for (let up = ringed.parentElement; up && up !== document.body; up = up.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(up);
+      const box = up.getBoundingClientRect();
+      const cutX = box.left > ring.left - reach || box.right < ring.right + reach;
+      const cutY = box.top > ring.top - reach || box.bottom < ring.bottom + reach;
+      if ((overflowX !== 'visible' && cutX) || (overflowY !== 'visible' && cutY)) return false;
+    }
+    return true;
   });
 }
 

@@ -32,7 +32,7 @@ async function shootNow(page: Page, name: string) {
   await page.screenshot({ path: `docs/screenshots/${name}.png` });
 }
 
-const menuItems = (page: Page) => page.getByRole('menuitem');
+const menuItems = (page: Page) => page.getByRole('option');
 
 test('claims list: "Settled", a card, back, and "Settled" is still chosen', async ({ page }) => {
   await page.goto('/customer/dashboard');
@@ -170,11 +170,11 @@ test('a drop-down item chosen by touch', async ({ page }) => {
   await expect.poll(async () => Math.abs((await firstItem())!.width - field.width)).toBeLessThan(3);
   expect((await firstItem())!.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
   await shoot(page, 'new-claim-dropdown');
-  // Named for screen readers: the open field points at its menu, which carries the field's name.
-  const menu = page.getByRole('menu', { name: 'Category' });
+  // Named for screen readers: the open field points at its list, which carries the field's name.
+  const menu = page.getByRole('listbox', { name: 'Category' });
   await expect(menu).toBeVisible();
   expect(await category.getAttribute('aria-controls')).toBe(await menu.getAttribute('id'));
-  const { violations } = await new AxeBuilder({ page }).include('[role="menu"]').analyze();
+  const { violations } = await new AxeBuilder({ page }).include('[role="listbox"]').analyze();
   expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual(
     [],
   );

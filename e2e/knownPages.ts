@@ -188,7 +188,7 @@ function readScreen({
 
   const overlayEls = Array.from(
     document.querySelectorAll(
-      '[data-testid="modal"], [role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"]',
+      '[data-testid="modal"], [role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]',
     ),
   ).filter((el) => onScreen(el));
   const overlays = overlayEls.filter(
@@ -200,7 +200,7 @@ function readScreen({
   const signature: string[] = [location.href, String(moves), String(transitions)];
   const selector =
     'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], ' +
-    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="combobox"]';
+    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [role="combobox"]';
   for (const el of Array.from(document.querySelectorAll(selector))) {
     // The outermost control only: a press lands on it whichever inner part takes the touch.
     if (el.parentElement?.closest(selector)) continue;

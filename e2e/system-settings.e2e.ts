@@ -118,7 +118,8 @@ test.describe('with less motion asked for', () => {
 
   test('the notifications sheet fades in where it stands', async ({ page }) => {
     await openCustomerDashboard(page);
-    const frames = await recordFrames(page, 'div', 'Notifications');
+    // The sheet's heading.
+    const frames = await recordFrames(page, 'h2', 'Notifications');
     await page.getByRole('button', { name: 'Notifications' }).click();
     const seen = await frames.settled();
     const final = seen[seen.length - 1];

@@ -76,7 +76,7 @@ test.describe('one typeface', () => {
   test('a drop-down menu and a confirmation message', async ({ page }) => {
     await page.goto('/customer/claims/new');
     await page.getByRole('combobox', { name: 'Category' }).click();
-    await expect(page.getByRole('menuitem', { name: 'Water Damage' })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Water Damage' })).toBeVisible();
     await oneFamily(page);
 
     await page.goto('/staff/dashboard');

@@ -178,12 +178,12 @@ describe(`journeys in ${engineName}`, () => {
       await tab.address('/customer/claims/new');
       await shoot(tab, 'new-claim', 'File New Claim');
       await tab.tap({ role: 'combobox', name: 'Covered Policy' });
-      await tab.tap({ role: 'menuitem', name: 'POL-44012 • Home & Property' });
-      await tab.gone({ role: 'menuitem', name: 'POL-10934 • Health Plus Plan' });
+      await tab.tap({ role: 'option', name: 'POL-44012 • Home & Property' });
+      await tab.gone({ role: 'option', name: 'POL-10934 • Health Plus Plan' });
       await tab.see({ role: 'combobox', name: 'Covered Policy' });
       await tab.tap({ role: 'combobox', name: 'Category' });
-      await tab.tap({ role: 'menuitem', name: 'Water Damage' });
-      await tab.gone({ role: 'menuitem', name: 'Theft or Break-in' });
+      await tab.tap({ role: 'option', name: 'Water Damage' });
+      await tab.gone({ role: 'option', name: 'Theft or Break-in' });
       await tab.waitFor(
         () =>
           findInPage({ role: 'combobox', name: 'Category' })?.textContent.includes(

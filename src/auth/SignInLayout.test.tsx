@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import { appRouter } from '../routes/appRouter';
 import { itOnIOS } from '../testing/platforms';
@@ -8,6 +8,36 @@ import { SIGN_IN_DELAY, SIGN_IN_ERROR } from './useSignIn';
 
 describe('SignInLayout', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/login', 'Email Address', 'Sign In to Customer Portal', '/customer/dashboard'],
+    ['/staff-login', 'Staff Email', 'Sign In to Staff Workspace', '/staff/dashboard'],
+  ])(
+    'on %s the keyboard goes "next" from the e-mail to the password, and "go" signs in',
+    (location, emailLabel, button, dashboard) => {
+      renderApp(location);
+      settle();
+      const email = screen.getByLabelText(emailLabel);
+      expect(email.props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+      const passwordField = screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((field) => field.props.accessibilityLabel === 'Password')!;
+      // The mocked field's methods are shared by every field: count from here.
+      const focus = jest.spyOn(passwordField.instance, 'focus');
+      focus.mockClear();
+      fireEvent(email, 'submitEditing');
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focus.mock.contexts[0]).toBe(passwordField.instance);
+
+      const password = screen.getByLabelText('Password');
+      expect(password.props.returnKeyType).toBe('go');
+      fireEvent(password, 'submitEditing');
+      expect(screen.getByRole('button', { name: button })).toBeDisabled();
+      advance(SIGN_IN_DELAY);
+      settle();
+      expect(appRouter.stack()).toEqual([dashboard]);
+    },
+  );
 
   it('announces a failed sign-in as an alert', () => {
     renderApp('/login');

@@ -15,6 +15,7 @@ import { AppTextField } from '../widgets/AppTextField';
 import { KeyboardScrollView } from '../widgets/KeyboardScrollView';
 import { useEnterFollowsLink, useInert, usePageHeadingFocus } from '../frame/overlayFocus';
 import { usePageOnTop } from '../routes/pageHooks';
+import { SignInFormFrame, useSignInKeys } from './SignInFormFrame';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
 
@@ -50,6 +51,7 @@ export function SignInLayout({ form, ...page }: Props) {
   usePageHeadingFocus(frame, onTop);
   const link = useRef<View>(null);
   useEnterFollowsLink(link);
+  const { password, emailKeys, passwordKeys } = useSignInKeys(form.signIn);
   return (
     <SafeAreaView ref={frame} style={styles.page} aria-hidden={!onTop}>
       <KeyboardScrollView
@@ -64,7 +66,7 @@ export function SignInLayout({ form, ...page }: Props) {
             <Text style={styles.brandName}>Halvora</Text>
           </View>
           <AppCard>
-            <View style={styles.form}>
+            <SignInFormFrame onSubmit={form.signIn} style={styles.form}>
               <View style={styles.headingRow}>
                 <View style={styles.headingTexts}>
                   <Text style={[styles.kicker, { color: contrastColor(page.kickerColor) }]}>
@@ -89,6 +91,7 @@ export function SignInLayout({ form, ...page }: Props) {
                   keyboardType="email-address"
                   autoComplete="email"
                   invalid={!!form.signInError}
+                  {...emailKeys}
                 />
               </View>
               <View style={styles.field}>
@@ -101,6 +104,8 @@ export function SignInLayout({ form, ...page }: Props) {
                   secureTextEntry={form.obscurePassword}
                   autoComplete="current-password"
                   error={form.signInError}
+                  ref={password}
+                  {...passwordKeys}
                   right={
                     <TextInput.Icon
                       icon={() => (
@@ -134,7 +139,7 @@ export function SignInLayout({ form, ...page }: Props) {
                   <Text style={[styles.linkLabel, keepTogether]}>{page.linkLabel}</Text>
                 </Text>
               </TouchableRipple>
-            </View>
+            </SignInFormFrame>
           </AppCard>
           {page.footer}
         </View>

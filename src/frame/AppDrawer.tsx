@@ -1,7 +1,7 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
@@ -9,13 +9,13 @@ import { appRouter } from '../routes/appRouter';
 import type { AppLocation, RoutePath } from '../routes/routePaths';
 import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
+import { AppIconButton } from '../widgets/AppIconButton';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
 import { drawerIcons } from './drawerIcons';
 import { useDrawerMenu } from './drawerMenu';
 import { InitialsAvatar } from '../widgets/InitialsAvatar';
 import type { AppIcon } from '../widgets/appIcon';
-import { IconTooltip } from './IconTooltip';
 
 const roles = {
   customer: {
@@ -41,10 +41,12 @@ type Props = {
   currentRoute: RoutePath;
   /** Closes the drawer; every item closes it before it moves. */
   onClose: () => void;
+  /** The drawer's heading, where a screen reader starts as the drawer opens. */
+  headingRef?: RefObject<Text | null>;
 };
 
 /** The side menu of a portal page: header, the role's menu, and the signed-in person. */
-export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
+export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props) {
   const role = isStaff ? roles.staff : roles.customer;
   const items = useDrawerMenu(isStaff ? 'staff' : 'customer');
 
@@ -76,7 +78,9 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
       <View style={styles.header}>
         <AppLogo size={32} fallbackSize={28} />
         <View>
-          <Text style={styles.brand}>Halvora</Text>
+          <Text ref={headingRef} style={styles.brand} role="heading" aria-level={2}>
+            Halvora
+          </Text>
           <Text style={styles.portal}>{role.portal}</Text>
         </View>
       </View>
@@ -106,15 +110,15 @@ export function AppDrawer({ isStaff, currentRoute, onClose }: Props) {
             {role.detail}
           </Text>
         </View>
-        <IconTooltip title="Logout">
-          <IconButton
-            ref={logoutButton}
-            icon={() => <LogOut size={18} color={contrastColor(palette.textGrey)} />}
-            size={18}
-            onPress={showLogoutDialog}
-            accessibilityLabel="Logout"
-          />
-        </IconTooltip>
+        <AppIconButton
+          label="Logout"
+          icon={LogOut}
+          iconSize={18}
+          iconColor={contrastColor(palette.textGrey)}
+          size={34}
+          onPress={showLogoutDialog}
+          ref={logoutButton}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation } from '../routes/routePaths';
 import { isAndroid, itOnAndroid } from '../testing/platforms';
-import { pressBack, renderApp, settle, stack } from '../testing/renderApp';
+import { advance, pressBack, renderApp, settle, stack } from '../testing/renderApp';
 
 jest.mock('../routes/routeTable', () =>
   jest
@@ -43,6 +43,8 @@ describe('AppScaffold', () => {
   it('shows screen readers one side of the drawer at a time, and the title as the heading', () => {
     openAt('/customer/inbox');
     expect(screen.getByRole('heading', { name: 'Inbox' })).toBeOnTheScreen();
+    // The logo beside the title says nothing the title does not.
+    expect(screen.queryByLabelText('Halvora logo')).toBeNull();
     expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
@@ -54,6 +56,28 @@ describe('AppScaffold', () => {
     settle();
     expect(screen.queryByRole('button', { name: 'My Claims' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+  });
+
+  it("turns none of the revealed page's bar icons on the way back", () => {
+    openAt('/customer/dashboard', '/customer/claims');
+    fireEvent.press(screen.getByLabelText('Back'));
+    // Paper's cross-fade turns an icon it swaps for another; these icons are never swapped.
+    const turned = () =>
+      ['Open navigation', 'Search', 'Notifications'].flatMap((name) =>
+        within(screen.getByRole('button', { name, hidden: true }))
+          .UNSAFE_queryAllByProps({})
+          .filter((node) =>
+            JSON.stringify(StyleSheet.flatten(node.props.style)?.transform ?? []).includes(
+              'rotate',
+            ),
+          )
+          .map(() => name),
+      );
+    for (let ms = 0; ms < 600; ms += 50) {
+      advance(50);
+      expect(turned()).toEqual([]);
+    }
+    expect(stack()).toEqual(['/customer/dashboard']);
   });
 
   it('pops the page with its back button', () => {

@@ -1,11 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
-import { Appbar } from 'react-native-paper';
 
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
@@ -19,13 +18,14 @@ import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { useDrawerBeside } from './contentArea';
 import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
+import { AppIconButton } from '../widgets/AppIconButton';
 import { AppLogo } from '../widgets/AppLogo';
 import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
-import { IconTooltip } from './IconTooltip';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
+import { useScreenReaderFocus } from './screenReaderModal';
 import { SearchDialog } from './SearchDialog';
 import { useWindowSizeClass } from './useWindowSizeClass';
 
@@ -86,6 +86,7 @@ export function AppScaffold({
   );
   // Dialogs, the sheet and messages keep to the page beside a drawer that stands beside it.
   useDrawerBeside(DRAWER_WIDTH, permanent && onTop);
+  const menuButton = useRef<View>(null);
   const searchButton = useRef<View>(null);
   const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
@@ -96,6 +97,22 @@ export function AppScaffold({
   // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.
   const [drawerSettled, setDrawerSettled] = useState(false);
   useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
+  // The screen reader moves into the drawer as it opens, and back to the menu button as it
+  // closes, unless an item has meanwhile put another page over this one.
+  const drawerHeading = useRef<Text>(null);
+  const onTopNow = useRef(onTop);
+  useEffect(() => {
+    onTopNow.current = onTop;
+  }, [onTop]);
+  const drawerOpener = useMemo(
+    () => ({
+      get current() {
+        return onTopNow.current ? menuButton.current : null;
+      },
+    }),
+    [],
+  );
+  useScreenReaderFocus(overlayOpen, drawerHeading, drawerOpener);
 
   // With less motion asked for, the drawer fades in and out in place instead of sliding.
   const fading = usePreference(reduceMotion) && !permanent;
@@ -124,6 +141,7 @@ export function AppScaffold({
               isStaff={isStaff}
               currentRoute={currentRoute}
               onClose={() => setDrawerOpen(false)}
+              headingRef={drawerHeading}
             />
           </View>
         );
@@ -144,25 +162,26 @@ export function AppScaffold({
         <AppBar besideDrawer={permanent ? DRAWER_WIDTH : 0}>
           {!pageBelow || isRootPage ? (
             permanent ? null : (
-              <IconTooltip title="Open navigation">
-                <Appbar.Action
-                  icon={() => <Menu size={20} color={iconColor} />}
-                  onPress={() => setDrawerOpen(true)}
-                  accessibilityLabel="Open navigation"
-                />
-              </IconTooltip>
+              <AppIconButton
+                label="Open navigation"
+                icon={Menu}
+                iconSize={20}
+                iconColor={iconColor}
+                onPress={() => setDrawerOpen(true)}
+                ref={menuButton}
+              />
             )
           ) : (
-            <IconTooltip title="Back">
-              <Appbar.Action
-                icon={() => <ChevronLeft size={20} color={iconColor} />}
-                onPress={() => appRouter.pop()}
-                accessibilityLabel="Back"
-              />
-            </IconTooltip>
+            <AppIconButton
+              label="Back"
+              icon={ChevronLeft}
+              iconSize={20}
+              iconColor={iconColor}
+              onPress={() => appRouter.pop()}
+            />
           )}
           <View style={[styles.titleRow, leadingShown ? null : styles.titleAtEdge]}>
-            <AppLogo size={24} fallbackSize={22} />
+            <AppLogo size={24} fallbackSize={22} decorative />
             <Text
               role="heading"
               aria-level={1}
@@ -173,23 +192,23 @@ export function AppScaffold({
               {title}
             </Text>
           </View>
-          <IconTooltip title="Search">
-            <Appbar.Action
-              ref={searchButton}
-              icon={() => <Search size={20} color={iconColor} />}
-              onPress={() => setSearchOpen(true)}
-              accessibilityLabel="Search"
-            />
-          </IconTooltip>
+          <AppIconButton
+            label="Search"
+            icon={Search}
+            iconSize={20}
+            iconColor={iconColor}
+            onPress={() => setSearchOpen(true)}
+            ref={searchButton}
+          />
           <View>
-            <IconTooltip title="Notifications">
-              <Appbar.Action
-                ref={notificationsButton}
-                icon={() => <Bell size={20} color={iconColor} />}
-                onPress={() => setNotificationsOpen(true)}
-                accessibilityLabel="Notifications"
-              />
-            </IconTooltip>
+            <AppIconButton
+              label="Notifications"
+              icon={Bell}
+              iconSize={20}
+              iconColor={iconColor}
+              onPress={() => setNotificationsOpen(true)}
+              ref={notificationsButton}
+            />
             <View style={styles.dot} pointerEvents="none" />
           </View>
         </AppBar>

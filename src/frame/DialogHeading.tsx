@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 export const DialogHeadingRef = createContext<RefObject<Text | null> | null>(null);
 
 /**
- * A dialog's title as a plain native text: Paper's own title hides its native view behind its
- * ref, and the screen reader's focus can only be sent to a native view.
+ * A dialog's title as a plain native text, marked as the dialog's heading: Paper's own title
+ * hides its native view behind its ref, and the screen reader's focus can only be sent to a
+ * native view.
  */
 export function DialogHeading(props: ComponentProps<typeof Text>) {
   const ref = useContext(DialogHeadingRef);
-  return <Text ref={ref} {...props} />;
+  return <Text ref={ref} accessibilityRole="header" aria-level={2} {...props} />;
 }

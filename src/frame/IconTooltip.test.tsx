@@ -1,23 +1,45 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Search from 'lucide-react-native/icons/search';
-import { IconButton, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+import { enclosingElement } from '../testing/accessibleTree';
+import { isIOS } from '../testing/platforms';
 import { AppTheme } from '../theme/appTheme';
-import { IconTooltip } from './IconTooltip';
+import { AppIconButton } from '../widgets/AppIconButton';
 
-function renderButton(onPress: () => void) {
+function renderButton(onPress: () => void, size?: number) {
   return render(
     <PaperProvider theme={AppTheme.lightTheme}>
-      <IconTooltip title="Search">
-        <IconButton
-          icon={() => <Search size={20} />}
-          onPress={onPress}
-          accessibilityLabel="Search"
-        />
-      </IconTooltip>
+      <AppIconButton
+        label="Search"
+        icon={Search}
+        iconSize={20}
+        iconColor="#111827"
+        size={size}
+        onPress={onPress}
+      />
     </PaperProvider>,
   );
 }
+
+describe('AppIconButton', () => {
+  it('is one element for the screen reader, with nothing accessible around it', () => {
+    renderButton(() => {});
+    const button = screen.getByRole('button', { name: 'Search' });
+    expect(enclosingElement(button)).toBeNull();
+  });
+
+  it.each([40, 34, 36])(
+    'draws a %i round button and takes the touch over the least a finger needs',
+    (size) => {
+      renderButton(() => {}, size);
+      const button = screen.getByRole('button', { name: 'Search' });
+      expect(button).toHaveStyle({ width: size, height: size, borderRadius: size / 2 });
+      const least = isIOS ? 44 : 48;
+      expect(size + 2 * button.props.hitSlop).toBe(least);
+    },
+  );
+});
 
 describe('IconTooltip', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { appRouter } from '../routes/appRouter';
 import { palette } from '../theme/palette';
+import { isAndroid, isIOS } from '../testing/platforms';
 import { advance, renderApp, settle } from '../testing/renderApp';
 import { appMessages, MESSAGE_DURATION } from './MessageHost';
 
 describe('MessageHost', () => {
+  it('has VoiceOver say each message once, as it is shown; TalkBack reads the live region', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderApp('/login');
+    announce.mockClear();
+    act(() => {
+      appMessages.show('First message');
+      appMessages.show('Second message', palette.brand);
+    });
+    advance(MESSAGE_DURATION - 100);
+    expect(announce.mock.calls).toEqual(isIOS ? [['First message']] : []);
+    if (isAndroid) {
+      const live = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+      );
+      expect(live.some((region) => within(region).queryByText('First message'))).toBe(true);
+    }
+    advance(MESSAGE_DURATION + 2000);
+    expect(announce.mock.calls).toEqual(isIOS ? [['First message'], ['Second message']] : []);
+    announce.mockRestore();
+  });
+
   it('shows messages one after the other, each for 4 s, in its own colour', () => {
     renderApp('/login');
     act(() => {

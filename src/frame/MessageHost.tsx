@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useContentInset } from './contentArea';
@@ -80,6 +80,14 @@ export function MessageHost() {
   useEffect(() => {
     if (!head) messageRise.set(0);
   }, [head]);
+  // The bar is a live region for TalkBack and the browser; iOS has none, so VoiceOver is told
+  // each message once, as it comes into view.
+  const headText = head?.text;
+  useEffect(() => {
+    if (headText !== undefined && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(headText);
+    }
+  }, [head?.id, headText]);
   if (!current) return null;
   // At a desk the message keeps to the page beside the drawer, at most a dialog's width and
   // centred on the page column, instead of spanning the window.

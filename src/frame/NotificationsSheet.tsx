@@ -76,7 +76,7 @@ export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
             tabIndex={-1}
           >
             <View style={styles.headingRow}>
-              <Text ref={heading} style={styles.heading}>
+              <Text ref={heading} style={styles.heading} accessibilityRole="header" aria-level={2}>
                 Notifications
               </Text>
               <Text style={styles.pill}>2 New</Text>

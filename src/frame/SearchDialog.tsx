@@ -2,14 +2,14 @@ import { useState, type RefObject } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { Dialog, IconButton, TextInput } from 'react-native-paper';
+import { Dialog, TextInput } from 'react-native-paper';
 
 import { contrastColor, createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
+import { AppIconButton } from '../widgets/AppIconButton';
 import { AppTextField } from '../widgets/AppTextField';
-import { IconTooltip } from './IconTooltip';
 
 type Props = {
   visible: boolean;
@@ -41,15 +41,18 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
       <View style={[styles.titleRow, style]}>
         <Search size={18} color={palette.brand} />
         <DialogHeading style={styles.title}>Search Everything</DialogHeading>
-        <IconTooltip title="Close">
-          <IconButton
-            icon={() => <X size={18} color={palette.text} />}
-            size={18}
-            onPress={onDismiss}
-            accessibilityLabel="Close"
-            style={styles.close}
-          />
-        </IconTooltip>
+        <AppIconButton
+          label="Close"
+          icon={X}
+          iconSize={18}
+          iconColor={palette.text}
+          size={34}
+          marginHorizontal={0}
+          // The button reaches above and below the title's line, so the row is as tall as the
+          // title and the dialog's spacing is measured to the title itself.
+          marginVertical={-8}
+          onPress={onDismiss}
+        />
       </View>
       <Dialog.Content style={styles.content}>
         <AppTextField
@@ -80,7 +83,9 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
 }
 
 const styles = createStyles({
+  // Above the content, so the close button's touch, reaching past the row, is the button's.
   titleRow: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -88,9 +93,6 @@ const styles = createStyles({
     paddingRight: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.text },
-  // The button reaches above and below the title's line, so the row is as tall as the title and
-  // the dialog's spacing is measured to the title itself.
-  close: { marginHorizontal: 0, marginVertical: -8 },
   content: { gap: 16, paddingTop: 8 },
   recent: {
     backgroundColor: palette.subtleFill,

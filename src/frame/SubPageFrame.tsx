@@ -7,8 +7,8 @@ import { appRouter } from '../routes/appRouter';
 import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
 import { useAppTheme } from '../theme/appTheme';
+import { AppIconButton } from '../widgets/AppIconButton';
 import { AppBar } from './AppBar';
-import { IconTooltip } from './IconTooltip';
 import { usePageHeadingFocus } from './overlayFocus';
 
 type Props = {
@@ -30,13 +30,13 @@ export function SubPageFrame({ title, fallback, children }: Props) {
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
-        <IconTooltip title="Back">
-          <Appbar.Action
-            icon={() => <ChevronLeft size={20} color={appBar.iconColor} />}
-            onPress={() => appRouter.popOr(fallback)}
-            accessibilityLabel="Back"
-          />
-        </IconTooltip>
+        <AppIconButton
+          label="Back"
+          icon={ChevronLeft}
+          iconSize={20}
+          iconColor={appBar.iconColor}
+          onPress={() => appRouter.popOr(fallback)}
+        />
         <Appbar.Content
           title={title}
           titleStyle={[styles.title, { color: appBar.foregroundColor }]}

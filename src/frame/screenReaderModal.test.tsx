@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { closeTopOverlay } from '../routes/systemBack';
 import { renderApp, settle } from '../testing/renderApp';
@@ -14,6 +15,19 @@ function focusedElement(call: unknown[] | undefined) {
   return screen.UNSAFE_root.find((node) => node.instance === target);
 }
 
+// The views above `node` that hide something from a screen reader, by their two props.
+function hidersAbove(node: ReactTestInstance) {
+  const found: object[] = [];
+  for (let up = node.parent; up; up = up.parent) {
+    const { importantForAccessibility, accessibilityElementsHidden } = up.props;
+    if (typeof up.type !== 'string') continue;
+    if ((importantForAccessibility ?? 'auto') !== 'auto' || accessibilityElementsHidden) {
+      found.push({ importantForAccessibility, accessibilityElementsHidden });
+    }
+  }
+  return found;
+}
+
 type Overlay = {
   name: string;
   heading: string;
@@ -21,6 +35,8 @@ type Overlay = {
   opener?: string;
   /** What the screen reader reaches again once it has closed. */
   below: string;
+  /** What is opened first, underneath it. */
+  prepare?: () => void;
   open: () => void;
   close: () => void;
 };
@@ -50,11 +66,11 @@ const overlays: Overlay[] = [
     opener: 'Logout',
     // The drawer stays open, the page still behind it.
     below: DRAWER_TEXT,
-    open: () => {
+    prepare: () => {
       fireEvent.press(screen.getByLabelText('Open navigation'));
       settle();
-      fireEvent.press(screen.getByLabelText('Logout'));
     },
+    open: () => fireEvent.press(screen.getByLabelText('Logout')),
     close: pressCancel,
   },
   {
@@ -75,18 +91,29 @@ describe('overlays for the screen reader', () => {
     (_, overlay) => {
       renderApp('/customer/dashboard');
       settle();
+      overlay.prepare?.();
+      focus.mockClear();
       overlay.open();
       settle();
-      expect(screen.getByText(overlay.heading)).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: overlay.heading })).toBeOnTheScreen();
       expect(screen.queryByText(PAGE_TEXT)).toBeNull();
       expect(screen.queryByText(DRAWER_TEXT)).toBeNull();
       // Hidden, not gone: the page is still drawn below the overlay.
       expect(screen.getByText(PAGE_TEXT, { includeHiddenElements: true })).toBeTruthy();
 
+      // Testing Library takes iOS's prop as hiding everywhere: TalkBack needs Android's own, and
+      // the hiding kind, which takes the views inside along ("no" would hide this view alone).
+      const hiders = hidersAbove(screen.getByText(PAGE_TEXT, { includeHiddenElements: true }));
+      expect(hiders).toContainEqual({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      });
+
       overlay.close();
       settle();
       expect(screen.queryByText(overlay.heading)).toBeNull();
       expect(screen.getByText(overlay.below)).toBeOnTheScreen();
+      expect(hidersAbove(screen.getByText(PAGE_TEXT, { includeHiddenElements: true }))).toEqual([]);
     },
   );
 
@@ -95,6 +122,8 @@ describe('overlays for the screen reader', () => {
     (_, overlay) => {
       renderApp('/customer/dashboard');
       settle();
+      overlay.prepare?.();
+      focus.mockClear();
       overlay.open();
       settle();
       expect(focus).toHaveBeenCalledTimes(1);
@@ -108,8 +137,42 @@ describe('overlays for the screen reader', () => {
         return;
       }
       expect(focus).toHaveBeenCalledTimes(2);
-      const back = within(focusedElement(focus.mock.calls[1]));
-      expect(back.getByLabelText(overlay.opener)).toBeTruthy();
+      // The opener itself: one element of its own with its name, not a view around it.
+      const back = focusedElement(focus.mock.calls[1]);
+      expect(back.props).toMatchObject({ accessible: true, accessibilityLabel: overlay.opener });
     },
   );
+
+  it('moves the focus into the drawer as it opens, and back to its menu button as it closes', () => {
+    renderApp('/customer/dashboard');
+    settle();
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
+    settle();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focusedElement(focus.mock.calls[0]).props).toMatchObject({
+      role: 'heading',
+      children: 'Halvora',
+    });
+
+    fireEvent.press(screen.getByLabelText('Close drawer'));
+    settle();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focusedElement(focus.mock.calls[1]).props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Open navigation',
+    });
+  });
+
+  it('sends no focus back to a page that a drawer item has covered', () => {
+    renderApp('/customer/dashboard');
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation' }));
+    settle();
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'My Claims' }));
+    settle();
+    expect(screen.getByRole('heading', { name: 'My Claims' })).toBeOnTheScreen();
+    expect(focus).not.toHaveBeenCalled();
+  });
 });

@@ -29,6 +29,24 @@ function focusScreenReader(target: Target, framesLeft: number, frame: { id: numb
 }
 
 /**
+ * While `open`, the screen reader's focus is at `target` (sent once it is drawn); when it
+ * closes, the focus goes back to `opener`, if it still has a view then.
+ */
+export function useScreenReaderFocus(open: boolean, target: Target, opener?: Target): void {
+  useEffect(() => {
+    if (!open) return;
+    // Paper mounts an overlay's content a render or two after it is told to show.
+    const frame = { id: requestAnimationFrame(() => focusScreenReader(target, 30, frame)) };
+    return () => {
+      cancelAnimationFrame(frame.id);
+      // Once the page is back within the screen reader's reach; a closing overlay that took its
+      // page with it has no opener left to go back to.
+      if (opener) requestAnimationFrame(() => focusScreenReader(opener, 0, frame));
+    };
+  }, [open, target, opener]);
+}
+
+/**
  * While `open`, the pages below are hidden from the screen reader, and its focus moves to the
  * overlay's `heading`; when it closes, the focus goes back to the `opener`, the control that
  * opened it (none for an overlay opened by the back button).
@@ -37,16 +55,9 @@ export function useScreenReaderModal(open: boolean, heading: Target, opener?: Ta
   useEffect(() => {
     if (!open) return;
     countOverlay(1);
-    // Paper mounts an overlay's content a render or two after it is told to show.
-    const frame = { id: requestAnimationFrame(() => focusScreenReader(heading, 30, frame)) };
-    return () => {
-      cancelAnimationFrame(frame.id);
-      countOverlay(-1);
-      // Once the page is back within the screen reader's reach; a closing overlay that took its
-      // page with it has no opener left to go back to.
-      if (opener) requestAnimationFrame(() => focusScreenReader(opener, 0, frame));
-    };
-  }, [open, heading, opener]);
+    return () => countOverlay(-1);
+  }, [open]);
+  useScreenReaderFocus(open, heading, opener);
 }
 
 /** Holds the pages, hidden from the screen reader while an overlay is open above them. */

@@ -9,6 +9,12 @@ export function useScreenReaderModal(
   _opener?: RefObject<unknown>,
 ): void {}
 
+export function useScreenReaderFocus(
+  _open: boolean,
+  _target: RefObject<unknown>,
+  _opener?: RefObject<unknown>,
+): void {}
+
 export function BelowOverlays({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

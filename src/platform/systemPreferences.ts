@@ -75,3 +75,9 @@ export const moreContrast =
       'highTextContrastChanged',
     ),
   }) ?? never;
+
+/** Whether a finger drives the app: on a phone, always. */
+export const coarsePointer: SystemPreference = {
+  subscribe: () => () => undefined,
+  get: () => true,
+};

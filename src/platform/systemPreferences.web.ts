@@ -15,3 +15,6 @@ function mediaSetting(query: string): SystemPreference {
 export const reduceMotion = mediaSetting('(prefers-reduced-motion: reduce)');
 
 export const moreContrast = mediaSetting('(prefers-contrast: more)');
+
+/** A touch screen, alone or beside a mouse. */
+export const coarsePointer = mediaSetting('(any-pointer: coarse)');

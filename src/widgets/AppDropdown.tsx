@@ -1,12 +1,13 @@
-import { useCallback, useId, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useId, useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { contrastColor } from '../theme/contrast';
 import { palette } from '../theme/palette';
+import { useScreenReaderModal } from '../frame/screenReaderModal';
 
 type Props<T extends string> = {
   choices: readonly T[];
@@ -26,6 +27,9 @@ type WebKeyEvent = {
   currentTarget: unknown;
 };
 const webKeys = (onKeyDown: (event: WebKeyEvent) => void) => (isWeb ? { onKeyDown } : {});
+// The phones' readers say a labelled field's name only, not the text inside it: the choice is
+// its value. A browser reads a combo box's text as its value by itself.
+const phoneValue = (value: string) => (isWeb ? {} : { accessibilityValue: { text: value } });
 // Points an open field at its menu, as browsers expect of an expanded combo box.
 const webControls = (id: string | undefined) => (isWeb && id ? { 'aria-controls': id } : {});
 
@@ -44,6 +48,7 @@ export function AppDropdown<T extends string>({
   const [focused, setFocused] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const fieldRef = useRef<View>(null);
+  const selectedItem = useRef<View>(null);
   const menuId = useId();
   // Kept the same across renders: Paper's menu drops its Escape key listener when this changes.
   const close = useCallback((refocus: boolean) => {
@@ -61,6 +66,9 @@ export function AppDropdown<T extends string>({
     },
     'overlay',
   );
+  // Like a dialog, the open menu is all the screen reader reaches: it starts at the chosen item
+  // and goes back to the field when the menu closes.
+  useScreenReaderModal(open, selectedItem, fieldRef);
 
   const outline = open || focused ? input.outline.focused : input.outline.enabled;
   return (
@@ -78,6 +86,7 @@ export function AppDropdown<T extends string>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        {...phoneValue(value)}
         aria-expanded={open}
         {...webControls(open ? menuId : undefined)}
         rippleColor={`${palette.brand}14`}
@@ -122,24 +131,23 @@ export function AppDropdown<T extends string>({
           >
             <View
               nativeID={menuId}
-              accessibilityRole="menu"
+              {...listRole}
               accessibilityLabel={accessibilityLabel}
               {...webKeys(moveFocus)}
             >
               {choices.map((choice) => {
                 const selected = choice === value;
                 return (
-                  <Menu.Item
+                  <DropdownItem
                     key={choice}
                     title={choice}
+                    selected={selected}
+                    maxWidth={size.width}
+                    itemRef={selected ? selectedItem : undefined}
                     onPress={() => {
                       close(true);
                       onChange(choice);
                     }}
-                    accessibilityState={{ selected }}
-                    style={[styles.item, selected && styles.selectedItem, { maxWidth: size.width }]}
-                    contentStyle={styles.itemContent}
-                    titleStyle={[styles.itemText, selected && styles.selectedText]}
                   />
                 );
               })}
@@ -151,13 +159,58 @@ export function AppDropdown<T extends string>({
   );
 }
 
+// A choice list for the browser, as a select's: options in a list box. The phones' readers
+// name no such roles, and read a menu of menu items.
+// React Native's types leave out the list box, which React Native Web passes on.
+const listRole: object = isWeb ? { role: 'listbox' } : { accessibilityRole: 'menu' };
+const itemRole = isWeb ? { role: 'option' as const } : { accessibilityRole: 'menuitem' as const };
+
+type ItemProps = {
+  title: string;
+  selected: boolean;
+  maxWidth: number;
+  onPress: () => void;
+  itemRef?: RefObject<View | null>;
+};
+
+/**
+ * One choice, drawn as Paper's menu item (its ripple, its body text) but with a role of our
+ * choosing and a ref the screen reader's focus can be sent to.
+ */
+function DropdownItem({ title, selected, maxWidth, onPress, itemRef }: ItemProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableRipple
+      ref={itemRef}
+      onPress={onPress}
+      {...itemRole}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      rippleColor={`${colors.onSurfaceVariant}1F`}
+      style={[styles.item, selected && styles.selectedItem, { maxWidth }]}
+    >
+      <View style={styles.itemContent} pointerEvents="none">
+        <Text
+          variant="bodyLarge"
+          selectable={false}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.5}
+          style={[styles.itemText, selected && styles.selectedText]}
+        >
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 // Paper focuses the first item when the menu opens; the arrow keys walk the rest.
 function moveFocus(event: WebKeyEvent) {
   const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
   if (!step) return;
   event.preventDefault();
   const list = event.currentTarget as HTMLElement;
-  const items = Array.from(list.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+  const items = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));
   const at = items.indexOf(event.target as HTMLElement);
   items[(at + step + items.length) % items.length]?.focus();
 }
@@ -174,9 +227,9 @@ const styles = StyleSheet.create({
   },
   // Lines each choice up with the field's own text (14 in, less the menu's outline).
   // At least 44 tall, more for a choice set in larger system text.
-  item: { height: 'auto', minHeight: 44, minWidth: 0, paddingHorizontal: 13 },
+  item: { justifyContent: 'center', minHeight: 44, paddingHorizontal: 13 },
   selectedItem: { backgroundColor: palette.brandTint },
-  itemContent: { flex: 1, minWidth: 0, maxWidth: '100%', marginLeft: 0 },
+  itemContent: { justifyContent: 'center', minWidth: 0, maxWidth: '100%' },
   itemText: { fontSize: 14, color: palette.text },
   selectedText: { color: palette.brand, fontWeight: '600' },
 });

@@ -11,13 +11,18 @@ type Props = {
   size: number;
   /** Size of the brand-green shield that stands in when the image cannot be loaded. */
   fallbackSize: number;
+  /** Beside a text that names the app already: no element of its own for a screen reader. */
+  decorative?: boolean;
 };
 
-export function AppLogo({ size, fallbackSize }: Props) {
+export function AppLogo({ size, fallbackSize, decorative = false }: Props) {
   const [failed, setFailed] = useState(false);
+  const named = decorative
+    ? ({ accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const)
+    : ({ accessibilityRole: 'image', accessibilityLabel: 'Halvora logo' } as const);
   if (failed) {
     return (
-      <View accessibilityRole="image" accessibilityLabel="Halvora logo">
+      <View {...named}>
         <Shield size={fallbackSize} color={palette.brand} />
       </View>
     );
@@ -28,8 +33,7 @@ export function AppLogo({ size, fallbackSize }: Props) {
       style={{ width: size, height: size }}
       resizeMode="contain"
       onError={() => setFailed(true)}
-      accessibilityRole="image"
-      accessibilityLabel="Halvora logo"
+      {...named}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -6,10 +6,15 @@ import {
   View,
   useWindowDimensions,
   type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
+import { NumberPadDone, numberPadProps } from './NumberPadDone';
+
+/** What a field's ref holds: Paper's field, which takes the focus on request as a native one. */
+export type FieldHandle = NativeTextInput;
 
 type Props = {
   value: string;
@@ -32,6 +37,15 @@ type Props = {
   right?: ReactNode;
   /** A fixed text before the value ("KES "); the value starts right after it. */
   prefix?: string;
+  /** The keyboard's action key and what it does. */
+  returnKeyType?: ComponentProps<typeof TextInput>['returnKeyType'];
+  onSubmitEditing?: () => void;
+  /** "submit" keeps the keyboard up after the action key, for a move to the next field. */
+  submitBehavior?: ComponentProps<typeof TextInput>['submitBehavior'];
+  /** The browser's name for the on-screen keyboard's action key. */
+  enterKeyHint?: ComponentProps<typeof TextInput>['enterKeyHint'];
+  /** The field, to move the focus to. */
+  ref?: Ref<FieldHandle>;
 };
 
 /** Paper's outlined field in the app's field look: 1 px hairline, 1.5 px when focused, red in error. */
@@ -60,6 +74,8 @@ export function AppTextField({
     if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
   }, [error]);
   const errorId = useId();
+  const numberPad = field.keyboardType === 'numeric' || field.keyboardType === 'decimal-pad';
+  const doneBarId = useId();
   // React Native has no invalid state for a field; the browser's attributes say it there.
   const invalidState =
     Platform.OS === 'web'
@@ -89,6 +105,7 @@ export function AppTextField({
         aria-label={accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
         {...invalidState}
+        {...(numberPad ? numberPadProps(doneBarId) : null)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholderTextColor={input.hintColor}
@@ -138,6 +155,7 @@ export function AppTextField({
         }
         right={right}
       />
+      {numberPad ? <NumberPadDone nativeID={doneBarId} /> : null}
       {hasError ? (
         // Announced as it appears.
         <HelperText

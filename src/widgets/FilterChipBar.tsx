@@ -4,6 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
 import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
+import { tabListProps, tabProps } from './tabListKeys';
+import { useTouchReach } from './touchTarget';
 
 const EDGE = 16;
 
@@ -27,6 +29,7 @@ export function FilterChipBar<T extends string>({ choices, selected, onSelect }:
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         contentContainerStyle={[styles.row, { paddingHorizontal: edge }]}
         accessibilityRole="tablist"
+        {...tabListProps()}
       >
         {choices.map((choice) => (
           <FilterChip
@@ -52,24 +55,34 @@ function FilterChip({
   isSelected: boolean;
   onPress: () => void;
 }) {
+  const { hitSlop, clip, reach } = useTouchReach(CHIP_HEIGHT);
   return (
     <View style={[styles.chip, isSelected ? styles.selectedChip : styles.plainChip]}>
       <TouchableRipple
         onPress={onPress}
-        borderless
         rippleColor={`${palette.brand}1F`}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}
-        style={styles.touch}
+        {...tabProps(isSelected, onPress)}
+        hitSlop={hitSlop}
+        // The ripple keeps inside the rounded outline, and the focus ring outside it shows whole.
+        style={[styles.touch, clip]}
       >
-        <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]}>
-          {label}
-        </Text>
+        <>
+          {/* Below the label, which it must not cover for anything reading the label's colours. */}
+          {reach}
+          <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.plainLabel]}>
+            {label}
+          </Text>
+        </>
       </TouchableRipple>
     </View>
   );
 }
+
+// The pressable's height, inside the chip's 1 px outline (34 drawn).
+const CHIP_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   bar: {
@@ -78,11 +91,10 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.hairline,
   },
   row: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
-  // The outer view clips the ripple to the rounded corners.
-  chip: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
+  chip: { borderRadius: 6, borderWidth: 1 },
   selectedChip: { backgroundColor: palette.brandTint, borderColor: palette.brand },
   plainChip: { backgroundColor: palette.subtleFill, borderColor: palette.hairline },
-  touch: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 12 },
+  touch: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 5 },
   label: { fontSize: 12, lineHeight: 16 },
   selectedLabel: { color: palette.brand, fontWeight: '600' },
   plainLabel: { color: palette.text, fontWeight: '400' },

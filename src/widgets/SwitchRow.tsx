@@ -28,6 +28,8 @@ export function SwitchRow({ title, subtitle, value, onChange }: Props) {
         onPress={() => onChange(!value)}
         accessible={false}
         focusable={false}
+        // The browser makes every pressable a Tab stop unless told: the switch is the row's one.
+        tabIndex={-1}
       >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

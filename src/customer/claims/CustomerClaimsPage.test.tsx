@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
+import { isIOS } from '../../testing/platforms';
 import { pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 
@@ -101,6 +102,16 @@ describe('CustomerClaimsPage', () => {
     expect(stack()).toEqual(['/customer/dashboard', list]);
     expect(chip('Settled')).toBeSelected();
     expect(shownIds()).toEqual(['CLM-001', 'CLM-000']);
+  });
+
+  it("takes a finger's touch above and below each 32-tall chip, the chip drawn as before", () => {
+    renderApp('/customer/claims');
+    settle();
+    for (const chip of screen.getAllByRole('tab')) {
+      expect(chip).toHaveStyle({ minHeight: 32 });
+      const { top, bottom } = chip.props.hitSlop;
+      expect(32 + top + bottom).toBe(isIOS ? 44 : 48);
+    }
   });
 
   it('keeps the filter across the system back button too', () => {

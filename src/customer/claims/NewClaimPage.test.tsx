@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, InputAccessoryView, Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRouter } from '../../routes/appRouter';
 import { palette } from '../../theme/palette';
-import { itOnAndroid } from '../../testing/platforms';
+import { itOnAndroid, itOnIOS } from '../../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../../testing/renderApp';
 import { fillBehind } from '../../testing/styleQueries';
 
@@ -192,10 +193,15 @@ describe('NewClaimPage', () => {
       renderApp(form);
       const field = () => screen.getByRole('combobox', { name });
       expect(within(field()).getByText(first)).toBeOnTheScreen();
+      // A screen reader says the name and the choice.
+      expect(field()).toHaveAccessibilityValue({ text: first });
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 
       await openMenu(field());
-      expect(field()).toBeExpanded();
+      // While it is open the menu is all a screen reader reaches, as with a dialog.
+      expect(screen.queryByRole('combobox', { name })).toBeNull();
+      expect(screen.queryByText('Incident Description')).toBeNull();
+      expect(screen.getAllByLabelText(name, { includeHiddenElements: true })[0]).toBeExpanded();
       const items = screen.getAllByRole('menuitem');
       expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(choices);
 
@@ -204,6 +210,43 @@ describe('NewClaimPage', () => {
       expect(within(field()).getByText(pick)).toBeOnTheScreen();
       expect(field()).not.toBeExpanded();
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    },
+  );
+
+  it('moves the screen reader into an open drop-down at its choice, and back to the field', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderApp(form);
+    settle();
+    focus.mockClear();
+    await openMenu(screen.getByRole('combobox', { name: 'Category' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const focused = () =>
+      screen.UNSAFE_root.find((node) => node.instance === focus.mock.lastCall?.[0]);
+    expect(within(focused()).getByText('Collision Damage')).toBeTruthy();
+    expect(focused().props).toMatchObject({
+      accessible: true,
+      accessibilityState: { selected: true },
+    });
+
+    fireEvent.press(screen.getByText('Water Damage'));
+    await settleMenu();
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focused().props).toMatchObject({ accessible: true, accessibilityLabel: 'Category' });
+    focus.mockRestore();
+  });
+
+  itOnIOS(
+    "closes the amount field's number pad, which has no key of its own, by a Done bar",
+    () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderApp(form);
+      settle();
+      const amount = screen.getByLabelText('Estimated Claim Amount (KES)');
+      const bar = screen.UNSAFE_getByType(InputAccessoryView);
+      expect(amount.props.inputAccessoryViewID).toBe(bar.props.nativeID);
+      fireEvent.press(within(bar).getByRole('button', { name: 'Done' }));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
     },
   );
 

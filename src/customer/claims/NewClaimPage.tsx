@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { IconButton } from 'react-native-paper';
 
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
@@ -11,8 +10,8 @@ import { contrastColor, createStyles } from '../../theme/contrast';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
+import { AppIconButton } from '../../widgets/AppIconButton';
 import { AppDropdown } from '../../widgets/AppDropdown';
-import { IconTooltip } from '../../frame/IconTooltip';
 import { AppTextField } from '../../widgets/AppTextField';
 import { appMessages } from '../../frame/MessageHost';
 import { SubPageFrame } from '../../frame/SubPageFrame';
@@ -175,14 +174,14 @@ function EvidenceRow() {
         <Text style={styles.evidenceText}>{'bumper_damage.jpg\n(1.8 MB)'}</Text>
       </View>
       {/* Removing is not part of the demo either: the file stays. */}
-      <IconTooltip title="Remove bumper_damage.jpg">
-        <IconButton
-          icon={({ size }) => <X size={size} color={contrastColor(palette.red)} />}
-          size={20}
-          onPress={() => {}}
-          accessibilityLabel="Remove bumper_damage.jpg"
-        />
-      </IconTooltip>
+      <AppIconButton
+        label="Remove bumper_damage.jpg"
+        icon={X}
+        iconSize={20}
+        iconColor={contrastColor(palette.red)}
+        size={36}
+        onPress={() => {}}
+      />
     </View>
   );
 }
