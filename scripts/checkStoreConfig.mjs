@@ -1,14 +1,22 @@
-// Checks what the app stores need from the public app config, offline and in well under a second:
-// an opaque 1024 px icon, Android's adaptive icon, the native launch screen, the system UI plugin,
-// the permissions kept out of the Android manifest, and the link scheme.
+// Checks what the app stores need from the app config and eas.json, offline and in about a second:
+// an opaque 1024 px icon, Android's adaptive icon and its one-colour layer for themed icons, the
+// native launch screen, the system UI plugin, the permissions kept out of the Android manifest,
+// the link scheme, the export-compliance answer, a privacy manifest that declares every
+// required-reason API the installed native libraries declare, and the build profiles with their
+// build-number policy.
 //   node scripts/checkStoreConfig.mjs [project dir]
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+
+import { PNG } from 'pngjs';
 
 const root = resolve(process.argv[2] ?? '.');
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+const require = createRequire(join(root, 'package.json'));
+const { getConfig } = require('expo/config');
+// The plist reader Expo's own config plugins use to write the app's privacy manifest.
+const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
 
 const BLOCKED = [
@@ -71,6 +79,19 @@ if (!adaptive?.backgroundColor && !adaptive?.backgroundImage) {
   problems.push('android.adaptiveIcon: no background colour or image');
 }
 
+const monochrome = image('android.adaptiveIcon.monochromeImage', adaptive?.monochromeImage);
+if (monochrome) {
+  // Android keeps only the layer's shape and paints it in the wallpaper's colours: the picture
+  // must be a shape on a transparent ground, square like the other layers.
+  const { width, height, data } = PNG.sync.read(
+    readFileSync(resolve(root, adaptive.monochromeImage)),
+  );
+  if (width !== height) problems.push('android.adaptiveIcon.monochromeImage: not square');
+  let clear = 0;
+  for (let at = 3; at < data.length; at += 4) if (data[at] === 0) clear++;
+  if (clear === 0) problems.push('android.adaptiveIcon.monochromeImage: has no transparent ground');
+}
+
 const plugin = (name) =>
   (exp.plugins ?? []).find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
 const splash = plugin('expo-splash-screen');
@@ -93,8 +114,127 @@ for (const name of BLOCKED) {
 
 if (!exp.scheme) problems.push('scheme: not set');
 
+// The app does no encryption of its own (only the system's HTTPS, which is exempt): saying so in
+// Info.plist spares the export-compliance question on every upload to App Store Connect.
+if (exp.ios?.infoPlist?.ITSAppUsesNonExemptEncryption !== false) {
+  problems.push('ios.infoPlist.ITSAppUsesNonExemptEncryption: not false');
+}
+
+/** Every PrivacyInfo.xcprivacy under `folder`, leaving out templates, examples and nested packages. */
+function privacyFiles(folder, depth = 0) {
+  const found = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (
+        depth < 6 &&
+        !/^(node_modules|template|templates|example|__tests__|\.)/.test(entry.name)
+      ) {
+        found.push(...privacyFiles(path, depth + 1));
+      }
+    } else if (entry.name.endsWith('.xcprivacy')) {
+      found.push(path);
+    }
+  }
+  return found;
+}
+
+/** The installed packages that build for iOS: those with a podspec of their own. */
+function iosPackages() {
+  const modules = join(root, 'node_modules');
+  const folders = [];
+  for (const name of readdirSync(modules)) {
+    if (name.startsWith('.')) continue;
+    if (name.startsWith('@')) {
+      for (const inner of readdirSync(join(modules, name)))
+        folders.push(join(modules, name, inner));
+    } else {
+      folders.push(join(modules, name));
+    }
+  }
+  const podspec = (folder) =>
+    [folder, join(folder, 'ios')].some(
+      (at) => existsSync(at) && readdirSync(at).some((file) => file.endsWith('.podspec')),
+    );
+  return folders.filter(podspec);
+}
+
+// Apple reads the app's own manifest for what the app and its static libraries do: it must give
+// every required-reason API that a library's manifest gives, with that library's reasons.
+const privacy = exp.ios?.privacyManifests;
+if (!privacy) {
+  problems.push('ios.privacyManifests: not set');
+} else {
+  if (privacy.NSPrivacyTracking !== false)
+    problems.push('ios.privacyManifests: tracking not false');
+  const declared = new Map(
+    (privacy.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
+      entry.NSPrivacyAccessedAPIType,
+      new Set(entry.NSPrivacyAccessedAPITypeReasons ?? []),
+    ]),
+  );
+  for (const folder of iosPackages()) {
+    for (const file of privacyFiles(folder)) {
+      const manifest = plist.parse(readFileSync(file, 'utf8'));
+      for (const entry of manifest.NSPrivacyAccessedAPITypes ?? []) {
+        const type = entry.NSPrivacyAccessedAPIType;
+        for (const reason of entry.NSPrivacyAccessedAPITypeReasons ?? []) {
+          if (!declared.get(type)?.has(reason)) {
+            problems.push(
+              `ios.privacyManifests: ${type} ${reason} is missing (from ${relative(root, file)})`,
+            );
+          }
+        }
+      }
+    }
+  }
+}
+
+// The build profiles: a development client, internal test builds, and store builds whose build
+// numbers the build service counts up, so no two uploads carry the same one.
+const easFile = join(root, 'eas.json');
+if (!existsSync(easFile)) {
+  problems.push('eas.json: does not exist');
+} else {
+  const eas = JSON.parse(readFileSync(easFile, 'utf8'));
+  const profiles = eas.build ?? {};
+  const source = eas.cli?.appVersionSource;
+  if (source !== 'remote' && source !== 'local') {
+    problems.push('eas.json: cli.appVersionSource is neither remote nor local');
+  }
+  if (source === 'local' && (!exp.ios?.buildNumber || !exp.android?.versionCode)) {
+    problems.push('app.json: local build numbers need ios.buildNumber and android.versionCode');
+  }
+  for (const name of ['development', 'preview', 'production']) {
+    if (!profiles[name]) problems.push(`eas.json: no ${name} profile`);
+  }
+  if (profiles.development && profiles.development.developmentClient !== true) {
+    problems.push('eas.json: the development profile does not build a development client');
+  }
+  if (profiles.development?.developmentClient) {
+    const { dependencies = {} } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    if (!dependencies['expo-dev-client']) {
+      problems.push('package.json: a development client needs expo-dev-client');
+    }
+  }
+  if (profiles.preview && profiles.preview.distribution !== 'internal') {
+    problems.push('eas.json: the preview profile is not for internal distribution');
+  }
+  if (profiles.production) {
+    if (profiles.production.autoIncrement !== true) {
+      problems.push('eas.json: the production profile does not count its build numbers up');
+    }
+    if (profiles.production.distribution === 'internal' || profiles.production.developmentClient) {
+      problems.push('eas.json: the production profile is not a store build');
+    }
+  }
+}
+
 if (problems.length > 0) {
   console.error(`Store config of ${root}:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
   process.exit(1);
 }
-console.log('Store config: icon, adaptive icon, splash, system UI, blocked permissions, scheme');
+console.log(
+  'Store config: icon, adaptive and monochrome icons, splash, system UI, blocked permissions, ' +
+    'scheme, export compliance, privacy manifest, build profiles',
+);
