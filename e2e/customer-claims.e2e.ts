@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
-import { fillBehind } from './layout';
+import { fillBehind, tapAtRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const submitted = 'Claim #CLM-004 submitted successfully for review.';
@@ -53,7 +53,7 @@ test('claims list: "Settled", a card, back, and "Settled" is still chosen', asyn
   await card(page, '#CLM-001').tap();
   await expect(page.getByText('Claim #CLM-001')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/claims/CLM-001');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => addressOf(page)).toBe('/customer/claims');
   await expect(page.getByRole('tab', { name: 'Settled' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => shownIds(page)).toEqual(['#CLM-001', '#CLM-000']);

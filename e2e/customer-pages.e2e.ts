@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
-import { misfits } from './layout';
+import { misfits, tapAtRest } from './layout';
 
 /** Whether `title` is drawn on top at the top of the screen, over any page it covers. */
 function titleOnTop(page: Page, title: string) {
@@ -40,7 +40,7 @@ test('the drawer reaches every customer page, and Back returns to the dashboard'
     expect(addressOf(page)).toBe(address);
     if (bodyText) await expect(page.getByText(bodyText)).toBeInViewport();
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await tapAtRest(page.getByRole('button', { name: 'Back' }));
     await expect
       .poll(() => titleOnTop(page, 'Halvora'), { message: `back from ${title}` })
       .toBe(true);
@@ -91,7 +91,7 @@ test('settings keep their positions under a covering page and start afresh on a 
 
   await openFromDrawer('Inbox');
   await expect.poll(() => titleOnTop(page, 'Inbox')).toBe(true);
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => titleOnTop(page, 'Settings')).toBe(true);
   expect(addressOf(page)).toBe('/customer/settings');
   await expect(biometric).toBeChecked();

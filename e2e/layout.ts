@@ -40,6 +40,16 @@ export async function atRest(locator: Locator) {
 }
 
 /**
+ * Taps `locator` once its page is at rest, as a person waits for a page to arrive: before its move
+ * starts a page sits faded out, a little low, for a few frames, and a tap then lands where its
+ * button is about to leave.
+ */
+export async function tapAtRest(locator: Locator) {
+  await atRest(locator);
+  await locator.tap();
+}
+
+/**
  * What does not fit on the screen: the page scrolling sideways; on a card, a word past its inner
  * edge or out of its own box, or a badge breaking onto two lines; text cut short. Cards and
  * badges are known by their look: a card is 8 round with a 1-pixel outline, a badge 4 round with

@@ -1,4 +1,5 @@
 import { addressOf, expect, openLogin, shoot, test } from './fixtures';
+import { tapAtRest } from './layout';
 
 test('the typical road: sign in, open a claim, come back, sign out', async ({ page }) => {
   await page.goto('/');
@@ -14,7 +15,7 @@ test('the typical road: sign in, open a claim, come back, sign out', async ({ pa
   await expect(page.getByText('Claim Progress Timeline')).toBeVisible();
   await shoot(page, 'claim-detail');
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 
@@ -98,7 +99,7 @@ test('an address opens its page alone, and the browser back button pops pushed p
 }) => {
   await page.goto('/customer/claims/%3Cb%3Ebold%3C%2Fb%3E');
   await expect(page.getByText('Claim #<b>bold</b>')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   // Nothing was below, so the back button falls back to the claims list.
   await expect(page).toHaveURL(/\/customer\/claims$/);
   await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
-import { misfits } from './layout';
+import { misfits, tapAtRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const white = 'rgb(255, 255, 255)';
@@ -78,7 +78,7 @@ test.describe('from the staff dashboard', () => {
       await expect.poll(() => appBarTexts(page)).toContain(title);
       expect(addressOf(page)).toBe(path);
 
-      await page.getByRole('button', { name: 'Back' }).tap();
+      await tapAtRest(page.getByRole('button', { name: 'Back' }));
       await expect(page.getByText('Urgent Approvals Queue')).toBeInViewport();
       expect(addressOf(page)).toBe('/staff/dashboard');
       await expect.poll(() => appBarTexts(page)).toContain('Halvora');
@@ -100,7 +100,7 @@ test.describe('from the staff dashboard', () => {
       expect(addressOf(page)).toBe('/staff/reports');
 
       // One back press to the dashboard: nothing else was pushed between them.
-      await page.getByRole('button', { name: 'Back' }).tap();
+      await tapAtRest(page.getByRole('button', { name: 'Back' }));
       await expect(page.getByText('Urgent Approvals Queue')).toBeInViewport();
       expect(addressOf(page)).toBe('/staff/dashboard');
     });
@@ -233,7 +233,7 @@ test.describe('the pages themselves', () => {
     await expect(page.getByText('Environment: Production (Enterprise Cloud)')).toBeVisible();
     await expect(page.getByText('API Gateway: v2.4.0 • Region: af-south-1')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await tapAtRest(page.getByRole('button', { name: 'Back' }));
     await expect(page.getByText('Urgent Approvals Queue')).toBeInViewport();
     // Gone, drawer and all, before the dashboard's drawer opens.
     await expect(page.getByText('Enterprise Security')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { addressOf, expect, shoot, test } from './fixtures';
-import { fillBehind, misfits, atRest } from './layout';
+import { fillBehind, misfits, atRest, tapAtRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 // The snack bar's own colour when a message brings none.
@@ -17,7 +17,7 @@ test('"View All (12)" on the staff dashboard opens the approvals queue above it'
   await expect.poll(() => addressOf(page)).toBe('/staff/approvals');
   await expect(page.getByText('#APV-9941 • CLM-1092')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByText('Urgent Approvals Queue')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/staff/dashboard');
 });

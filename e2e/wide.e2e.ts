@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { addressOf, expect, openLogin, shoot, test } from './fixtures';
+import { tapAtRest } from './layout';
 
 const desk = { width: 1280, height: 800 };
 const phone = { width: 390, height: 844 };
@@ -180,7 +181,7 @@ test('a resize to a desk and back keeps the claims list and its "Settled" filter
   await expect(myClaims).not.toBeInViewport();
   await expect(settled).toBeVisible();
   await expect(page.getByRole('main').getByText('#CLM-001')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await tapAtRest(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
 });

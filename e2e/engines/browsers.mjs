@@ -143,17 +143,22 @@ function tabApi(engine) {
     async tap(query) {
       const q = typeof query === 'string' ? { role: 'button', name: query } : query;
       await tab.see(q);
-      // Still while it slides in (a drawer, a dialog, a menu): tapped where it will be, not where
-      // it was. A moving element's box changes from one frame to the next, as the app's moves are
-      // drawn frame by frame from the time gone by; two reads a moment apart are not enough, for
-      // on a busy machine no frame may have been drawn between them.
+      // At rest before the tap, as a person would wait: a page, a dialog or a menu fades in as
+      // it moves, so all of it drawn whole (no part of the way there faded) and a box that stays
+      // the same over several frames. A page sits still a few frames before its move starts, and
+      // on a busy machine two reads a moment apart may see no frame between them.
       await tab.waitFor(
         (inner) =>
           new Promise((resolve) => {
             const boxes = [];
             const read = () => {
-              const box = findInPage(inner)?.getBoundingClientRect();
-              boxes.push(box ? `${box.x},${box.y},${box.width},${box.height}` : '');
+              const found = findInPage(inner);
+              let whole = !!found;
+              for (let node = found; node && whole; node = node.parentElement) {
+                whole = parseFloat(getComputedStyle(node).opacity) >= 1;
+              }
+              const box = found?.getBoundingClientRect();
+              boxes.push(whole && box ? `${box.x},${box.y},${box.width},${box.height}` : '');
               if (boxes.length < 4) requestAnimationFrame(read);
               else resolve(boxes[0] !== '' && boxes.every((seen) => seen === boxes[0]));
             };
