@@ -364,6 +364,8 @@ describe(`journeys in ${engineName}`, () => {
     journey(async (tab) => {
       await tab.goto(`${app}/customer/claims`);
       await tab.see({ role: 'button', name: '#CLM-003', exact: false });
+      // The floating button comes a frame or more after the list on a busy machine.
+      await tab.see({ role: 'button', name: 'New Claim', exact: false });
       const edges = await tab.evaluate(() => {
         const card = findInPage({ role: 'button', name: '#CLM-003', exact: false });
         const fab = findInPage({ role: 'button', name: 'New Claim', exact: false });
