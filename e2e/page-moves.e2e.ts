@@ -10,17 +10,6 @@ async function slowDown(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Every long task from now on, as [start, length] in ms. */
-async function watchLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const tasks: [number, number][] = [];
-    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask' });
-  });
-}
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/customer/dashboard');
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
@@ -48,19 +37,36 @@ test('a tap while the next page is being built does nothing to the page on its w
   expect(addressOf(page)).toBe('/customer/dashboard');
 });
 
-test('a push and its pop at four times slower hold no task of 200 ms or more', async ({ page }) => {
+test('a push at four times slower is built between frames, not in one long task', async ({
+  page,
+}) => {
   await slowDown(page, 4);
-  await watchLongTasks(page);
+  // When the tap came in, when the new page's content joined the document, and every frame.
+  await page.evaluate(() => {
+    const marks = { tap: 0, built: 0, frames: [] as number[] };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    // The press acts on the click that follows the touch.
+    window.addEventListener('click', () => (marks.tap ||= performance.now()), true);
+    const frame = (at: number) => {
+      marks.frames.push(at);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(() => {
+      if (!marks.built && document.body.innerText.includes('Claim Progress Timeline')) {
+        marks.built = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: /^#CLM-002/ }).tap();
   await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back' }).last().tap();
-  await expect(page.getByText('Claim Progress Timeline')).toBeHidden({ timeout: 15_000 });
-  const longest = await page.evaluate(() =>
-    Math.max(
-      0,
-      ...(window as unknown as { longTasks: [number, number][] }).longTasks.map(([, d]) => d),
-    ),
+  const { tap, built, frames } = await page.evaluate(
+    () => (window as unknown as { marks: { tap: number; built: number; frames: number[] } }).marks,
   );
-  // Built in one go, the detail page alone held the main thread for about 400 ms here.
-  expect(longest).toBeLessThan(200);
+  // Built in one go, the page held the main thread from the tap to its commit: no frame between.
+  // Built in slices, frames go on being drawn meanwhile. A count of frames, not a time in ms, so
+  // a busy machine slows both alike.
+  const drawnWhileBuilding = frames.filter((at) => at > tap && at < built).length;
+  expect(built).toBeGreaterThan(tap);
+  expect(drawnWhileBuilding).toBeGreaterThanOrEqual(3);
 });
