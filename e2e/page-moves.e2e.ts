@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, test } from './fixtures';
-import { tapAtRest } from './layout';
 
 // A new page is built between frames before its card moves in; on a slow phone that takes a
 // while, and the page still on view must not act on taps meanwhile.
@@ -31,7 +30,7 @@ test('a tap while the next page is being built does nothing to the page on its w
   await page.touchscreen.tap(...menu);
   await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
   await slowDown(page, 1);
-  await tapAtRest(page.getByRole('button', { name: 'Back' }).last());
+  await page.getByRole('button', { name: 'Back' }).last().tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
   // The dashboard's drawer did not open under the claim.
   await expect(page.getByText('Customer Portal')).not.toBeInViewport();
