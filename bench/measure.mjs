@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer as createNetServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { fail } from './benchError.mjs';
 
 export function requireChromium() {
@@ -27,13 +27,7 @@ export function requireChromium() {
 export const chromiumArgs = [
   // Lets the bench force a garbage collection before it reads the heap.
   '--js-flags=--expose-gc',
-  // Keeps Debian's Chromium from calling home on a closed network.
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ...quietChromiumArgs,
 ];
 
 export const phone = {

@@ -10,6 +10,16 @@ function onPath(name) {
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
+/** Keeps Debian's Chromium from calling home on a closed network; as root it needs no sandbox. */
+export const quietChromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {

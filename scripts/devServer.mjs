@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { requireChromium } from './chromium.mjs';
+import { quietChromiumArgs, requireChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,14 +56,7 @@ try {
   say(`development server answering at ${origin}`);
   browser = await chromium.launch({
     executablePath: requireChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: quietChromiumArgs,
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
