@@ -46,6 +46,29 @@ export function bundlesOf(dist) {
 }
 
 /**
+ * The source of each generated line's first mapped segment. Metro writes a plain map, or (from
+ * Expo SDK 58) an indexed one: a section per module, each a map of its own from its offset on.
+ */
+function firstSources(map) {
+  const found = [];
+  const read = (part, firstLine) => {
+    let source = 0;
+    part.mappings.split(';').forEach((group, line) => {
+      for (const segment of group.split(',')) {
+        if (!segment) continue;
+        const values = decodeSegment(segment);
+        if (values.length < 4) continue;
+        source += values[1];
+        found[firstLine + line] ??= part.sources[source] ?? '(unmapped)';
+      }
+    });
+  };
+  if (map.sections) for (const { offset, map: part } of map.sections) read(part, offset.line);
+  else read(map, 0);
+  return found;
+}
+
+/**
  * Splits a bundle's code by owning package (or by source file with `byFile`): returns
  * [{ owner, raw, gzip }], largest first. Metro writes one `__d(...)` module per line (a module
  * with a license comment runs over several), so each module, wrapper and all, goes to the source
@@ -56,9 +79,8 @@ export function bundlesOf(dist) {
 export function attribute(bundlePath, { byFile = false } = {}) {
   const lines = readFileSync(bundlePath, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
-  const groups = map.mappings.split(';');
+  const sourceOfLine = firstSources(map);
   const chunks = new Map();
-  let source = 0;
   let module = { owner: null, text: [] };
   const close = () => {
     const owner = module.owner ?? '(unmapped)';
@@ -70,14 +92,8 @@ export function attribute(bundlePath, { byFile = false } = {}) {
       module = { owner: null, text: [] };
     }
     module.text.push(`${line}\n`);
-    for (const segment of (groups[index] ?? '').split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      if (values.length < 4) continue;
-      source += values[1];
-      const name = map.sources[source] ?? '(unmapped)';
-      module.owner ??= byFile ? name : ownerOf(name);
-    }
+    const name = sourceOfLine[index];
+    if (name) module.owner ??= byFile ? name : ownerOf(name);
   });
   close();
   return [...chunks]

@@ -1,17 +1,20 @@
 import { Animated, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { LegacyPanGesture, PanGesture } from 'react-native-gesture-handler';
 
 import { SHEET_SWIPE_TEST_ID, SheetSwipe } from './SheetSwipe';
 
 function renderSheet() {
   const onClose = jest.fn();
   render(
-    <SheetSwipe onClose={onClose} accessibilityLabel="Sheet">
-      <Text>Body</Text>
-    </SheetSwipe>,
+    // As in the app, whose root view the gesture library needs above every detector.
+    <GestureHandlerRootView>
+      <SheetSwipe onClose={onClose} accessibilityLabel="Sheet">
+        <Text>Body</Text>
+      </SheetSwipe>
+    </GestureHandlerRootView>,
   );
   return { onClose, swipe: getByGestureTestId(SHEET_SWIPE_TEST_ID) as PanGesture };
 }
@@ -19,7 +22,8 @@ function renderSheet() {
 /** A pull from touch-down to release: the points it passes, then the speed at release. */
 function pull(swipe: PanGesture, path: number[], velocityY: number) {
   act(() =>
-    fireGestureHandler<PanGesture>(swipe, [
+    // The event fields are a pan's; the helper types them by the builder API's gesture.
+    fireGestureHandler<LegacyPanGesture>(swipe, [
       { state: State.BEGAN, translationY: 0 },
       ...path.map((translationY) => ({ state: State.ACTIVE, translationY })),
       { state: State.END, translationY: path[path.length - 1], velocityY },

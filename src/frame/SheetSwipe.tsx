@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import {
   followPull,
@@ -20,19 +20,16 @@ export const SHEET_SWIPE_TEST_ID = 'sheet-swipe';
  */
 export function SheetSwipe({ onClose, style, accessibilityLabel, children }: SheetSwipeProps) {
   const [drag] = useState(() => new Animated.Value(0));
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(SHEET_SWIPE_TEST_ID)
-        .runOnJS(true)
-        .activeOffsetY(START_DISTANCE)
-        .onUpdate((event) => followPull(drag, event.translationY))
-        .onEnd((event) => {
-          if (shouldCloseSheet(event.translationY, event.velocityY)) onClose();
-          settle(drag);
-        }),
-    [drag, onClose],
-  );
+  const swipe = usePanGesture({
+    testID: SHEET_SWIPE_TEST_ID,
+    runOnJS: true,
+    activeOffsetY: START_DISTANCE,
+    onUpdate: (event) => followPull(drag, event.translationY),
+    onDeactivate: (event) => {
+      if (shouldCloseSheet(event.translationY, event.velocityY)) onClose();
+      settle(drag);
+    },
+  });
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View
