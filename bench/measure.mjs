@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { fail } from './benchError.mjs';
+import { feltMoves } from './feltMoves.mjs';
+import { median } from './report.mjs';
 
 export function requireChromium() {
   let found;
@@ -59,6 +61,8 @@ function pageProbe(text) {
     longTasks: [],
     lastMove: null,
     handoverAt: null,
+    // Set by the bench before a tap: the page's text and whether it comes (push) or goes (pop).
+    watch: null,
   };
   window.__bench = state;
   // The splash (and the floor's first page when asked to) hands over after a 2200 ms timer:
@@ -80,6 +84,14 @@ function pageProbe(text) {
       if (record.target.style?.transform.includes('translateY')) state.lastMove = performance.now();
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  // …or by a transition or animation of its own that the compositor draws.
+  const moved = (event) => {
+    if (!event.propertyName || /^(opacity|transform)$/.test(event.propertyName)) {
+      state.lastMove = performance.now();
+    }
+  };
+  for (const type of ['transitionend', 'animationend'])
+    document.addEventListener(type, moved, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -99,9 +111,34 @@ function pageProbe(text) {
     }
     return false;
   };
+  // Whether the card that holds the watched text has left where it stood before the tap: the
+  // incoming card shows at all, the leaving one has faded or shifted (or gone). Read from the
+  // computed style, which a move drawn by the compositor shows as well.
+  const cardMoved = ({ text, push }) => {
+    const found = document.evaluate(
+      `//body//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (!found) return !push;
+    let opacity = 1;
+    let shifted = false;
+    for (let node = found; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      shifted ||= style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+    }
+    return push ? opacity > 0 : opacity < 1 || shifted;
+  };
   const tick = (time) => {
     if (state.textVisibleAt === null && document.documentElement && visible()) {
       state.textVisibleAt = time;
+    }
+    if (state.watch && cardMoved(state.watch)) {
+      performance.mark(`bench:moved:${state.watch.push ? 'push' : 'pop'}`);
+      state.watch = null;
     }
     state.frames.push(time);
     if (state.frames.length > 20000) state.frames.splice(0, 10000);
@@ -451,13 +488,13 @@ function atRest({ text, shown, since, quiet }) {
     null,
   ).singleNodeValue;
   if (!shown || !found) return !shown && !found;
+  // Computed, so that a move the compositor draws counts as well as one written step by step.
   for (let node = found; node; node = node.parentElement) {
-    const { transform, opacity } = node.style ?? {};
-    if (transform?.includes('translateY')) {
-      return transform === 'translateY(0px)' && (opacity === '' || opacity === '1');
-    }
+    const style = getComputedStyle(node);
+    if (Number(style.opacity) !== 1) return false;
+    if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
   }
-  return false;
+  return true;
 }
 
 /**
@@ -559,6 +596,64 @@ export async function measureTransitions(
       ...frameFigures(frames, [...pushes, ...pops]),
       pushTask: longestTask(longTasks, pushes),
       popTask: longestTask(longTasks, pops),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// What a performance trace of the moves records: the input events, the bench's marks and the
+// compositor's frames.
+const feltCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+];
+
+/**
+ * The same pushes and pops, traced: from the tap's input event to the first frame in which the
+ * incoming (push) or leaving (pop) card has moved, and the frames the browser dropped while the
+ * cards moved. A pass of its own, so the tracing's cost stays out of the other figures.
+ */
+export async function measureFeltMoves(
+  browser,
+  base,
+  count,
+  { journey = journeys.app, cpu = 1 } = {},
+) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await probedPage(context, journey.ready, cpu);
+    await page.goto(`${base}${journey.start}`, { timeout: SLOW_TIMEOUT });
+    await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
+    const driver = new AppDriver(page);
+    await browser.startTracing(page, { categories: feltCategories });
+    let trace;
+    try {
+      for (let i = 0; i < count; i++) {
+        const push = i % 2 === 0;
+        const since = await page.evaluate(
+          (watch) => ((window.__bench.watch = watch), performance.now()),
+          { text: journey.pushed, push },
+        );
+        if (push) await driver.press(journey.push.name, 'button', journey.push.exact);
+        else await driver.press('Back');
+        await waitForRest(page, { text: journey.pushed, shown: push, since });
+      }
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    const moves = feltMoves(JSON.parse(trace.toString('utf8')).traceEvents, {
+      push: PUSH_MS,
+      pop: POP_MS,
+    });
+    const of = (kind) => moves.filter((move) => move.kind === kind).map((m) => m.tapToMotion);
+    const drawn = moves.reduce((sum, move) => sum + move.drawn, 0);
+    const dropped = moves.reduce((sum, move) => sum + move.dropped, 0);
+    return {
+      tapToMotionPush: median(of('push')),
+      tapToMotionPop: median(of('pop')),
+      droppedWhileMoving: drawn + dropped ? (dropped / (drawn + dropped)) * 100 : null,
     };
   } finally {
     await context.close();

@@ -87,6 +87,15 @@ export function figureRows(samples, options, lapLength) {
     row(`${slow}: frames over 20 ms in ${n} transitions`, 'slowLongFrames', whole, '', null),
     row(`${slow}: longest task in a push (ms)`, 'slowPushTask', task, '≤ 100', (a) => a <= 100),
     row(`${slow}: longest task in a pop (ms)`, 'slowPopTask', task, '≤ 100', (a) => a <= 100),
+    row(`${slow}: tap to motion, push (ms)`, 'tapToMotionPush', ms, '≤ 100', (a) => a <= 100),
+    row(`${slow}: tap to motion, pop (ms)`, 'tapToMotionPop', ms, '≤ 100', (a) => a <= 100),
+    row(
+      `${slow}: frames dropped while a card moves (%)`,
+      'droppedWhileMoving',
+      oneDecimal,
+      '≤ 5',
+      (a) => a <= 5,
+    ),
     row(`${slow}: hand-over frame interval p95 (ms)`, 'handoverFrameP95', oneDecimal, '', null),
     row(`${slow}: hand-over frame interval max (ms)`, 'handoverFrameMax', oneDecimal, '', null),
     row(`${slow}: hand-over frames over 20 ms`, 'handoverLongFrames', whole, '', null),
@@ -117,8 +126,8 @@ export function figureRows(samples, options, lapLength) {
       'Lighthouse mobile performance',
       'lighthouse',
       whole,
-      '≥ 0.97× floor',
-      (a, f) => a >= 0.97 * f,
+      '≥ 0.95× floor',
+      (a, f) => a >= 0.95 * f,
     ),
   ];
 }

@@ -29,6 +29,7 @@ import {
   measureAppHeap,
   measureFloorHeap,
   measureHandover,
+  measureFeltMoves,
   measureLoad,
   measureTransitions,
   requireChromium,
@@ -143,6 +144,7 @@ async function main() {
             await measureTransitions(browser, base, transitions, { journey, cpu: SLOW_CPU }),
           ),
           named('handover', await measureHandover(browser, base, { journey, cpu: SLOW_CPU })),
+          await measureFeltMoves(browser, base, transitions, { journey, cpu: SLOW_CPU }),
         );
       }
       samples.app.push(figures.app);
