@@ -43,33 +43,42 @@ const categories = [
 
 // ---------------------------------------------------------------- source map
 
-/** Finds the original source, line and name of a bundle position (0-based line and column). */
+/**
+ * Finds the original source, line and name of a bundle position (0-based line and column).
+ * Metro writes a plain map, or (from Expo SDK 58) an indexed one: a section per module, each a
+ * map of its own from its offset on.
+ */
 function sourceMapOf(bundlePath) {
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
   const lines = [];
-  let source = 0;
-  let line = 0;
-  let name = 0;
-  for (const group of map.mappings.split(';')) {
-    const segments = [];
-    let generated = 0;
-    for (const text of group.split(',')) {
-      if (!text) continue;
-      const values = decodeSegment(text);
-      generated += values[0];
-      if (values.length < 4) continue;
-      source += values[1];
-      line += values[2];
-      if (values.length > 4) name += values[4];
-      segments.push({
-        generated,
-        source: map.sources[source],
-        line: line + 1,
-        name: values.length > 4 ? map.names[name] : null,
-      });
-    }
-    lines.push(segments);
-  }
+  const read = (part, firstLine, firstColumn) => {
+    let source = 0;
+    let line = 0;
+    let name = 0;
+    part.mappings.split(';').forEach((group, index) => {
+      const segments = (lines[firstLine + index] ??= []);
+      let generated = index === 0 ? firstColumn : 0;
+      for (const text of group.split(',')) {
+        if (!text) continue;
+        const values = decodeSegment(text);
+        generated += values[0];
+        if (values.length < 4) continue;
+        source += values[1];
+        line += values[2];
+        if (values.length > 4) name += values[4];
+        segments.push({
+          generated,
+          source: part.sources[source],
+          line: line + 1,
+          name: values.length > 4 ? part.names[name] : null,
+        });
+      }
+    });
+  };
+  if (map.sections) {
+    for (const { offset, map: part } of map.sections) read(part, offset.line, offset.column);
+  } else read(map, 0, 0);
+  for (const segments of lines) segments?.sort((a, b) => a.generated - b.generated);
   return (lineNumber, columnNumber) => {
     const segments = lines[lineNumber] ?? [];
     let found = null;

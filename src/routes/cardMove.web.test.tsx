@@ -4,8 +4,9 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { fadeIn, fadeInUp } from './cardMove.web';
 
-// The browser's move: the stack's progress says where each card is headed, and CSS transitions
-// carry it there. Checked here: the targets, the lengths, and that the curve is the native one.
+// The browser's move: a card on its way in plays the fade-in-up as a CSS animation, and the
+// element around a closing card goes back by a CSS transition. Checked here: which card moves,
+// the targets, the lengths, and that the curve is the native one.
 
 const height = 800;
 
@@ -47,50 +48,57 @@ function bezierAt(text: string, x: number) {
   return along((low + high) / 2, y1, y2);
 }
 
+type Keyframes = Record<string, { opacity: number; transform?: string }>;
+
 describe('the card move in the browser', () => {
-  it('waits below and faded, then heads whole for its place at the first step of a push', () => {
-    const { progress, card, container } = mount(fadeInUp, 0);
-    expect(card()).toMatchObject({ opacity: 0 });
-    expect(offset(card())).toBe(height * 0.05);
-    act(() => progress.setValue(0.1));
-    expect(card()).toMatchObject({ opacity: 1 });
-    expect(offset(card())).toBe(0);
+  it('plays the fade-in-up on a pushed card, from 5 % below and faded, over 260 ms', () => {
+    const { card } = mount(fadeInUp, 0);
+    const style = card() as Record<string, unknown>;
+    expect(style.animationDuration).toBe('260ms');
+    expect((style.animationKeyframes as Keyframes[])[0]).toEqual({
+      '0%': { opacity: 0, transform: 'translateY(5%)' },
+      '100%': { opacity: 1, transform: 'translateY(0%)' },
+    });
+  });
+
+  it('leaves the first page of the app where it stands', () => {
+    const { card, container } = mount(fadeInUp, 1);
+    expect(card()).not.toHaveProperty('animationKeyframes');
     expect(container()).toMatchObject({ opacity: 1 });
     expect(offset(container())).toBe(0);
   });
 
-  it('goes back faded and 5 % lower as soon as the page closes', () => {
-    const { closing, card, container } = mount(fadeInUp, 1);
+  it('goes back faded and 5 % lower as soon as the page closes, over 200 ms', () => {
+    const { closing, container } = mount(fadeInUp, 1);
     act(() => closing.setValue(1));
-    expect(container()).toMatchObject({ opacity: 0 });
+    expect(container()).toMatchObject({
+      opacity: 0,
+      transitionProperty: 'opacity, transform',
+      transitionDuration: '200ms',
+    });
     expect(offset(container())).toBe(height * 0.05);
-    expect(card()).toMatchObject({ opacity: 1 });
   });
 
   it('only fades while the system asks for less motion', () => {
-    const { progress, closing, card, container } = mount(fadeIn, 0);
-    expect(card().transform).toBeUndefined();
-    act(() => {
-      progress.setValue(1);
-      closing.setValue(1);
+    const { card, closing, container } = mount(fadeIn, 0);
+    expect((card().animationKeyframes as unknown as Keyframes[])[0]).toEqual({
+      '0%': { opacity: 0 },
+      '100%': { opacity: 1 },
     });
+    act(() => closing.setValue(1));
     expect(container()).toMatchObject({ opacity: 0 });
     expect(container().transform).toBeUndefined();
   });
 
-  it('comes in over 260 ms and goes back over 200 ms, both on the ease-out cubic curve', () => {
-    const { card, container } = mount(fadeInUp, 1);
-    const comesIn = card() as Record<string, string>;
-    const goesBack = container() as Record<string, string>;
-    expect(comesIn.transitionDuration).toBe('260ms');
-    expect(goesBack.transitionDuration).toBe('200ms');
-    for (const style of [comesIn, goesBack]) {
-      expect(style.transitionProperty).toBe('opacity, transform');
+  it('moves both ways on the ease-out cubic curve', () => {
+    const { card, container } = mount(fadeInUp, 0);
+    const curves = [
+      (card() as Record<string, string>).animationTimingFunction,
+      (container() as Record<string, string>).transitionTimingFunction,
+    ];
+    for (const curve of curves) {
       for (const x of [0.1, 0.25, 0.5, 0.8, 0.95]) {
-        expect(bezierAt(style.transitionTimingFunction, x)).toBeCloseTo(
-          Easing.out(Easing.cubic)(x),
-          6,
-        );
+        expect(bezierAt(curve, x)).toBeCloseTo(Easing.out(Easing.cubic)(x), 6);
       }
     }
   });

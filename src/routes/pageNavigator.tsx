@@ -62,8 +62,11 @@ function PageStackNavigator({
     UNSTABLE_router,
   });
   // The view keeps the descriptors of routes it still shows and the new state has dropped, so
-  // the current descriptors can go with the state it is shown a step behind.
-  const shownState = useDeferredValue(state);
+  // the current descriptors can go with the state it is shown a step behind. A move whose top
+  // page is already built (back to a page below, or a change under the top page) has nothing to
+  // build: the view takes it at once, and the leaving card starts its move in the tap.
+  const deferredState = useDeferredValue(state);
+  const shownState = isBuilt(topKey(state), deferredState) ? state : deferredState;
   // While a move to another page is still being built, the page on view is already on its way
   // out: a cover over the stack takes the taps meant for it, which would act on a page the stack
   // has left. A change that keeps the top page (its parameters, the pages below) covers nothing.
@@ -85,6 +88,10 @@ function PageStackNavigator({
 
 function topKey(state: StackNavigationState<ParamListBase>): string | undefined {
   return state.routes[state.index]?.key;
+}
+
+function isBuilt(key: string | undefined, shown: StackNavigationState<ParamListBase>): boolean {
+  return shown.routes.some((route) => route.key === key);
 }
 
 const styles = StyleSheet.create({
