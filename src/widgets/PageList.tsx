@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cardListContent } from './AppCard';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { SHOWS_SCROLL_BAR } from './pageListScrollBar';
-import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;
