@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, test } from './fixtures';
+import { atRest } from './layout';
 
 // A new page is built between frames before its card moves in; on a slow phone that takes a
 // while, and the page still on view must not act on taps meanwhile.
@@ -69,4 +70,52 @@ test('a push at four times slower is built between frames, not in one long task'
   const drawnWhileBuilding = frames.filter((at) => at > tap && at < built).length;
   expect(built).toBeGreaterThan(tap);
   expect(drawnWhileBuilding).toBeGreaterThanOrEqual(3);
+});
+
+test('a pop at four times slower starts the leaving card on its way in the tap', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
+  await atRest(page.getByText('Claim Progress Timeline'));
+  await slowDown(page, 4);
+  // How many frames were drawn from the tap until the claim's card (or an element around it) was
+  // first set below full opacity: the start of its move, however it is then drawn. A count of
+  // frames, not a time in ms, so a busy machine slows both alike.
+  await page.evaluate((text) => {
+    const marks = { tap: false, frames: 0, started: -1 };
+    (window as unknown as { moveMarks: typeof marks }).moveMarks = marks;
+    window.addEventListener('click', () => (marks.tap = true), true);
+    const card = document.evaluate(
+      `//body//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue!;
+    new MutationObserver((records) => {
+      for (const { target } of records) {
+        const { opacity } = (target as HTMLElement).style;
+        const fading = opacity !== '' && Number(opacity) < 1 && target.contains(card);
+        if (marks.tap && marks.started < 0 && fading) marks.started = marks.frames;
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    const frame = () => {
+      if (marks.tap) marks.frames++;
+      if (marks.started < 0) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, 'Claim Progress Timeline');
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  // One more than the count, so that a start in the tap's own frame (0) ends the wait too.
+  const framesPlusOne = await page
+    .waitForFunction(
+      () => (window as unknown as { moveMarks: { started: number } }).moveMarks.started + 1,
+      null,
+      { timeout: 15_000 },
+    )
+    .then((handle) => handle.jsonValue());
+  // The page below is built already, so nothing is built before the move: it starts within the
+  // tap's task or the few frames of its commit (2 to 5 measured). Built again between frames
+  // first, it took 12 to 21.
+  expect(framesPlusOne - 1).toBeLessThanOrEqual(8);
 });
