@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { routePaths, type AppLocation } from '../routes/routePaths';
+import { routePaths, type AppLocation, type RoutePath } from '../routes/routePaths';
 
 export type Portal = 'customer' | 'staff';
 
@@ -37,7 +37,7 @@ export type DrawerMenus = Record<Portal, DrawerEntry[]>;
 type RouteFacts = { portal?: Portal; home?: boolean; menu?: MenuItem };
 
 /** Each portal's drawer items from the route table's entries, in the order of the paths. */
-export function drawerMenusOf(table: Record<(typeof routePaths)[number], RouteFacts>): DrawerMenus {
+export function drawerMenusOf(table: Record<RoutePath, RouteFacts>): DrawerMenus {
   const menus: DrawerMenus = { customer: [], staff: [] };
   for (const path of routePaths) {
     const { portal, home = false, menu } = table[path];
