@@ -45,11 +45,12 @@ describe('CustomerLoginPage', () => {
     renderApp('/login');
     pressSignIn();
     expect(signInButton()).toBeDisabled();
-    advance(SIGN_IN_DELAY - 1);
+    // The number itself, not the module's constant: a changed delay must fail here.
+    advance(599);
     expect(stack()).toEqual(['/login']);
     advance(1);
-    settle();
     expect(stack()).toEqual(['/customer/dashboard']);
+    settle();
     expect(appRouter.canPop()).toBe(false);
   });
 

@@ -39,7 +39,8 @@ describe('MessageHost', () => {
     expect(screen.getByText('First message')).toBeOnTheScreen();
     expect(screen.queryByText('Second message')).toBeNull();
 
-    advance(MESSAGE_DURATION - 100);
+    // The number itself, not the module's constant: a changed display time must fail here.
+    advance(3900);
     expect(screen.getByText('First message')).toBeOnTheScreen();
 
     advance(400);
