@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
-import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { CONTENT_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;

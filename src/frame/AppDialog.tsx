@@ -14,7 +14,7 @@ import { useAppTheme } from '../theme/appTheme';
 import { useContentInset } from './contentArea';
 import { DialogHeadingRef } from './DialogHeading';
 import { useModalOverlay } from './modalOverlay';
-import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 
 type Props = {
   visible: boolean;

@@ -7,7 +7,7 @@ import { useSystemBack } from '../routes/systemBack';
 import { useAppTheme } from '../theme/appTheme';
 import { contrastColor } from '../theme/contrast';
 import { palette } from '../theme/palette';
-import { useScreenReaderModal } from '../frame/screenReaderModal';
+import { useScreenReaderModal } from '../platform/screenReaderModal';
 
 type Props<T extends string> = {
   choices: readonly T[];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
-import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 import { tabListProps, tabProps } from './tabListKeys';
 import { useTouchReach } from './touchTarget';
 

@@ -8,8 +8,8 @@ import { createStyles } from '../theme/contrast';
 import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { usePageHeadingFocus } from '../frame/overlayFocus';
-import { appRouter, type PageParams } from './appRouter';
-import { usePageOnTop } from './pageHooks';
+import { appRouter, type PageParams } from '../routes/appRouter';
+import { usePageOnTop } from '../routes/pageHooks';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */
 export function NotFoundPage() {
