@@ -51,6 +51,17 @@ describe('MessageHost', () => {
     expect(screen.queryByText('Second message')).toBeNull();
   });
 
+  it('keeps a message with a button for 10 s, long enough to be read and answered', () => {
+    renderApp('/login');
+    const onPress = jest.fn();
+    act(() => appMessages.show('A new version is ready', undefined, { label: 'Reload', onPress }));
+    advance(9900);
+    expect(screen.getByText('A new version is ready')).toBeOnTheScreen();
+    advance(1000);
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   /** Which of `texts` are on the screen, every 100 ms for `ms`. */
   function watch(texts: string[], ms: number): string[] {
     const seen: string[] = [];

@@ -15,6 +15,9 @@ describe('StatusBadge', () => {
     ['inActive', green],
     ['Under Review', amber],
     ['Pending Review', amber],
+    // Each word of a family on its own, with no other family's word beside it.
+    ['Pending', amber],
+    ['Payment pending', amber],
     ['Waiting for documents', amber],
     ['PROCESSING', amber],
     ['Rejected', red],
