@@ -84,7 +84,8 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
   await page.evaluate((text) => {
     const marks = { tap: false, frames: 0, started: -1 };
     (window as unknown as { moveMarks: typeof marks }).moveMarks = marks;
-    window.addEventListener('click', () => (marks.tap = true), true);
+    // From the touch's start: the press may act before the click that follows it.
+    window.addEventListener('pointerdown', () => (marks.tap = true), true);
     const card = document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -115,7 +116,7 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
     )
     .then((handle) => handle.jsonValue());
   // The page below is built already, so nothing is built before the move: it starts within the
-  // tap's task or the few frames of its commit (2 to 5 measured). Built again between frames
-  // first, it took 12 to 21.
-  expect(framesPlusOne - 1).toBeLessThanOrEqual(8);
+  // tap's tasks or the few frames of their commit (2 to 5 measured). Built again between frames
+  // first, it took 10 or more.
+  expect(framesPlusOne - 1).toBeLessThanOrEqual(7);
 });
