@@ -1,13 +1,14 @@
-import { InputAccessoryView, Keyboard, StyleSheet, View } from 'react-native';
+import { InputAccessoryView, Keyboard, View } from 'react-native';
 import { Button } from 'react-native-paper';
-
-import { palette } from '../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 /**
  * The bar above iOS's number pad, which has no key to close it: "Done" at its end closes the
  * keyboard, as iOS's own forms offer.
  */
 export function NumberPadDone({ nativeID }: { nativeID: string }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
@@ -22,7 +23,7 @@ export function NumberPadDone({ nativeID }: { nativeID: string }) {
 /** What ties a field to the bar. */
 export const numberPadProps = (nativeID: string) => ({ inputAccessoryViewID: nativeID });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.hairline,
   },
-});
+}));
