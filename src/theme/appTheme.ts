@@ -151,7 +151,7 @@ const builtThemes = new Map<string, AppThemeValue>();
  * made from it (style sheets, the page stack's theme) is made once per variant.
  */
 export function appThemeFor(variant: ThemeVariant): AppThemeValue {
-  const key = JSON.stringify([variant.moreContrast]);
+  const key = JSON.stringify(variant, Object.keys(variant).sort());
   let theme = builtThemes.get(key);
   if (!theme) {
     theme = buildAppTheme(variant);
