@@ -11,7 +11,7 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/appTheme';
-import { NumberPadDone, numberPadProps } from './NumberPadDone';
+import { NumberPadDone } from './NumberPadDone';
 
 /** What a field's ref holds: Paper's field, which takes the focus on request as a native one. */
 export type FieldHandle = NativeTextInput;
@@ -75,7 +75,6 @@ export function AppTextField({
   }, [error]);
   const errorId = useId();
   const numberPad = field.keyboardType === 'numeric' || field.keyboardType === 'decimal-pad';
-  const doneBarId = useId();
   // React Native has no invalid state for a field; the browser's attributes say it there.
   const invalidState =
     Platform.OS === 'web'
@@ -105,7 +104,6 @@ export function AppTextField({
         aria-label={accessibilityLabel}
         accessibilityLabel={accessibilityLabel}
         {...invalidState}
-        {...(numberPad ? numberPadProps(doneBarId) : null)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholderTextColor={input.hintColor}
@@ -155,7 +153,7 @@ export function AppTextField({
         }
         right={right}
       />
-      {numberPad ? <NumberPadDone nativeID={doneBarId} /> : null}
+      <NumberPadDone shown={numberPad && focused} />
       {hasError ? (
         // Announced as it appears.
         <HelperText

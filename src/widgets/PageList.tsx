@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardListContent } from './AppCard';
+import { NUMBER_PAD_BAR_HEIGHT } from './NumberPadDone';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { SHOWS_SCROLL_BAR } from './pageListScrollBar';
 import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
@@ -50,13 +51,13 @@ export function PageList({
     children,
   };
   return keyboardAware ? (
-    <KeyboardScrollView {...listProps} bottomOffset={KEYBOARD_GAP} />
+    <KeyboardScrollView {...listProps} bottomOffset={KEYBOARD_GAP + NUMBER_PAD_BAR_HEIGHT} />
   ) : (
     <ScrollView {...listProps} />
   );
 }
 
-// Room between the focused field and the keyboard's top edge.
+// Room between the focused field and the keyboard's top edge (above iOS's number-pad bar).
 const KEYBOARD_GAP = 24;
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, InputAccessoryView, Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRouter } from '../../routes/appRouter';
@@ -242,10 +242,15 @@ describe('NewClaimPage', () => {
       renderApp(form);
       settle();
       const amount = screen.getByLabelText('Estimated Claim Amount (KES)');
-      const bar = screen.UNSAFE_getByType(InputAccessoryView);
-      expect(amount.props.inputAccessoryViewID).toBe(bar.props.nativeID);
-      fireEvent.press(within(bar).getByRole('button', { name: 'Done' }));
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      fireEvent(amount, 'focus');
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
       expect(dismiss).toHaveBeenCalledTimes(1);
+      fireEvent(amount, 'blur');
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      // A text field's keyboard has its own key to close it.
+      fireEvent(screen.getByLabelText('Incident Description'), 'focus');
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
       dismiss.mockRestore();
     },
   );
