@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -14,8 +14,9 @@ import { PageStack } from './routes/PageStack';
 import { preloadPortalPages } from './routes/portalPages';
 import { SafeAreaProvider } from './platform/SafeAreaRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { AppTheme, buildNavigationTheme } from './theme/appTheme';
-import { useMoreContrast } from './theme/contrast';
+import { buildNavigationTheme } from './theme/appTheme';
+import { AppThemeContext } from './theme/themeContext';
+import { useSystemTheme } from './theme/useSystemTheme';
 import { CrashBoundary } from './frame/CrashBoundary';
 import { DialogHost } from './frame/DialogHost';
 import { trackKeyboardFocus } from './frame/keyboardFocus';
@@ -33,7 +34,10 @@ function syncAddress() {
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
-  const theme = useMoreContrast() ? AppTheme.highContrastTheme : AppTheme.lightTheme;
+  // One value per variant: a change of the system setting swaps it, and with it every page's
+  // colours, while the page stack and its pages stay as they are.
+  const theme = useSystemTheme();
+  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   const [initialState] = useState(() =>
     initialLocation ? stateFor(initialLocation) : stateForStack(startStack()),
   );
@@ -47,26 +51,28 @@ export default function HalvoraApp({ initialLocation }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-            <StatusBar style="dark" />
-            <CrashBoundary>
-              <BelowOverlays>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={buildNavigationTheme(theme)}
-                  initialState={initialState}
-                  documentTitle={{ enabled: false }}
-                  onReady={syncAddress}
-                  onStateChange={syncAddress}
-                >
-                  <PageStack />
-                </NavigationContainer>
-              </BelowOverlays>
-              <AndroidBackButton />
-              <DialogHost />
-              <MessageHost />
-            </CrashBoundary>
-          </PaperProvider>
+          <AppThemeContext.Provider value={theme}>
+            <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+              <StatusBar style="dark" />
+              <CrashBoundary>
+                <BelowOverlays>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    initialState={initialState}
+                    documentTitle={{ enabled: false }}
+                    onReady={syncAddress}
+                    onStateChange={syncAddress}
+                  >
+                    <PageStack />
+                  </NavigationContainer>
+                </BelowOverlays>
+                <AndroidBackButton />
+                <DialogHost />
+                <MessageHost />
+              </CrashBoundary>
+            </PaperProvider>
+          </AppThemeContext.Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
 import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   children: ReactNode;

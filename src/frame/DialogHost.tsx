@@ -2,12 +2,10 @@ import { useSyncExternalStore, type RefObject } from 'react';
 import { I18nManager, Text, type View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
-import { useAppTheme } from '../theme/appTheme';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 export type ConfirmDialogOptions = {
   title: string;
@@ -61,8 +59,9 @@ function subscribe(listener: () => void) {
 
 /** Shows the question of `showConfirmDialog` above every page. */
 export function DialogHost() {
+  const styles = useAppStyles(makeStyles);
   const { visible, options } = useSyncExternalStore(subscribe, () => shown);
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, palette } = useAppTheme();
   // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (
     <AppDialog
@@ -101,8 +100,8 @@ export function DialogHost() {
             mode="filled"
             label={options.confirmLabel}
             // The red under its white label reads 3.8 : 1; with more contrast asked for it darkens too.
-            buttonColor={contrastColor(palette.red)}
-            textColor={palette.white}
+            buttonColor={palette.danger}
+            textColor={palette.onBrand}
             onPress={() => answer(true)}
           />
         </Dialog.Actions>
@@ -111,10 +110,10 @@ export function DialogHost() {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // Paper's title spacing; the dialog sets the top margin of its first part.
   titleBox: { textAlign: 'left', marginBottom: 16, marginHorizontal: 24 },
   title: { fontWeight: '700', color: palette.text },
   message: { color: palette.textGrey },
   actions: { gap: 8 },
-});
+}));

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
-import { useAppTheme } from '../theme/appTheme';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   children: ReactNode;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
 import { NumberPadDone } from './NumberPadDone';
+import { useAppTheme } from '../theme/themeContext';
 
 /** What a field's ref holds: Paper's field, which takes the focus on request as a native one. */
 export type FieldHandle = NativeTextInput;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppCard } from './AppCard';
 import { AppDivider } from './AppDivider';
+import { themedStyles, useAppStyles } from '../theme/themeContext';
 
 type Props = {
   /** The record's number, in bold brand green at the start of the top row. */
@@ -37,6 +36,7 @@ export function StatusRecordCard({
   footerStart,
   footerEnd,
 }: Props) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.column}>
@@ -65,7 +65,7 @@ export function StatusRecordCard({
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   column: { gap: 12 },
   topRow: {
     flexDirection: 'row',
@@ -90,4 +90,4 @@ const styles = createStyles({
   footerPart: { flexShrink: 1, maxWidth: '100%' },
   // Keeps the end part at the end edge when it wraps onto a line of its own.
   footerEnd: { marginLeft: 'auto' },
-});
+}));

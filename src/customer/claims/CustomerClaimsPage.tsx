@@ -4,8 +4,6 @@ import FileText from 'lucide-react-native/icons/file-text';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation } from '../../routes/routePaths';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
@@ -13,6 +11,7 @@ import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type CustomerClaim = {
   id: string;
@@ -66,6 +65,7 @@ const visibleClaims = (filter: ClaimFilter) =>
   filter === 'All' ? claims : claims.filter((claim) => claim.status === filter);
 
 export function CustomerClaimsPage() {
+  const styles = useAppStyles(makeStyles);
   // Lives while this page is in the stack, so coming back from a claim keeps the choice.
   const [selectedFilter, setSelectedFilter] = useState<ClaimFilter>('All');
   const push = usePushOnce();
@@ -97,6 +97,8 @@ export function CustomerClaimsPage() {
 }
 
 function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const shownId = `#${claim.id}`;
   return (
     <AppCard onTap={onTap}>
@@ -112,7 +114,7 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
         <AppDivider />
         <View style={styles.spreadRow}>
           <View style={styles.dateRow}>
-            <FileText size={14} color={contrastColor(palette.textLight)} />
+            <FileText size={14} color={palette.textLight} />
             <Text style={styles.date}>{claim.date}</Text>
           </View>
           <Text style={styles.amount}>{claim.amount}</Text>
@@ -122,7 +124,7 @@ function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   body: { flex: 1 },
   // Past the last card, room for the floating button, so no card ends under it.
   list: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
@@ -140,4 +142,4 @@ const styles = createStyles({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { fontSize: 11, color: palette.textLight },
   amount: { fontSize: 15, fontWeight: '700', color: palette.text },
-});
+}));

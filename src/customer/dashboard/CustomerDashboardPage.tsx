@@ -4,8 +4,6 @@ import Plus from 'lucide-react-native/icons/plus';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation, type AppLocation } from '../../routes/routePaths';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -14,15 +12,18 @@ import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import type { AppIcon } from '../../widgets/appIcon';
+import type { AppPalette, StatusTone } from '../../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type SummaryTile = {
   label: string;
   figure: string;
-  figureColor: string;
+  /** The figure's status colour; without one it is near-black. */
+  figureTone?: StatusTone;
   /** A long amount is set a size smaller than the single-digit counts. */
   figureSize: number;
   subLine: string;
-  subLineIcon?: { icon: AppIcon; color: string };
+  subLineIcon?: { icon: AppIcon; tone: StatusTone };
 };
 
 type RecentClaim = {
@@ -40,32 +41,29 @@ const summaryTiles: readonly (readonly [SummaryTile, SummaryTile])[] = [
     {
       label: 'ACTIVE CLAIMS',
       figure: '2',
-      figureColor: palette.text,
       figureSize: 22,
       subLine: '1 in final review',
-      subLineIcon: { icon: CircleCheck, color: palette.status.amber.text },
+      subLineIcon: { icon: CircleCheck, tone: 'amber' },
     },
     {
       label: 'TOTAL CLAIMED',
       figure: 'KES 485,000',
-      figureColor: palette.text,
       figureSize: 18,
       subLine: 'KES 320,000 approved',
-      subLineIcon: { icon: CircleCheck, color: palette.status.green.text },
+      subLineIcon: { icon: CircleCheck, tone: 'green' },
     },
   ],
   [
     {
       label: 'ACTIVE POLICIES',
       figure: '3',
-      figureColor: palette.text,
       figureSize: 22,
       subLine: 'Motor, Home, Health',
     },
     {
       label: 'PENDING ACTIONS',
       figure: '1',
-      figureColor: palette.status.amber.text,
+      figureTone: 'amber',
       figureSize: 22,
       subLine: 'Upload repair invoice',
     },
@@ -91,11 +89,12 @@ const recentClaims: readonly RecentClaim[] = [
   },
 ];
 
-// The banner's translucent whites, as 8-digit hex over the palette's white.
-const bannerSubtitleColor = `${palette.white}B3`; // 70 %
-const bannerOutlineColor = `${palette.white}4D`; // 30 %
+// The banner's translucent whites, as 8-digit hex over the colour that stands on the brand green.
+const bannerSubtitleColor = (palette: AppPalette) => `${palette.onBrand}B3`; // 70 %
+const bannerOutlineColor = (palette: AppPalette) => `${palette.onBrand}4D`; // 30 %
 
 export function CustomerDashboardPage() {
+  const styles = useAppStyles(makeStyles);
   // Every control here pushes a page; a quick double tap pushes it once.
   const push = usePushOnce();
   return (
@@ -140,18 +139,20 @@ export function CustomerDashboardPage() {
 }
 
 function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard color={palette.brand} borderColor={palette.brandDark}>
       <View style={styles.banner}>
         <Text style={styles.bannerTitle}>Welcome back, Kevin</Text>
-        <Text style={[styles.bannerText, { color: bannerSubtitleColor }]}>
+        <Text style={[styles.bannerText, { color: bannerSubtitleColor(palette) }]}>
           Track your claims, upload supporting documents, or lodge a new insurance claim anytime.
         </Text>
         <View style={styles.bannerButtons}>
           <AppButton
             label="Submit a Claim"
             icon={Plus}
-            buttonColor={palette.white}
+            buttonColor={palette.onBrand}
             textColor={palette.brand}
             onPress={() => push('/customer/claims/new')}
           />
@@ -159,8 +160,8 @@ function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
             mode="outlined"
             label="View Policies"
             buttonColor="transparent"
-            textColor={palette.white}
-            borderColor={bannerOutlineColor}
+            textColor={palette.onBrand}
+            borderColor={bannerOutlineColor(palette)}
             onPress={() => push('/customer/policies')}
           />
         </View>
@@ -170,23 +171,24 @@ function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
 }
 
 function Tile({ tile }: { tile: SummaryTile }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const SubIcon = tile.subLineIcon?.icon;
+  const figureColor = tile.figureTone ? palette.status[tile.figureTone].text : palette.text;
   return (
     <AppCard style={styles.tile}>
       <View style={styles.tileColumn}>
         <Text style={styles.tileLabel}>{tile.label}</Text>
-        <Text
-          style={[
-            styles.figure,
-            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
-          ]}
-        >
+        <Text style={[styles.figure, { color: figureColor, fontSize: tile.figureSize }]}>
           {tile.figure}
         </Text>
         {SubIcon ? (
           <View style={styles.subLineRow}>
             <View style={styles.subLineIcon}>
-              <SubIcon size={14} color={contrastColor(tile.subLineIcon?.color)} />
+              <SubIcon
+                size={14}
+                color={tile.subLineIcon && palette.status[tile.subLineIcon.tone].text}
+              />
             </View>
             <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
               {tile.subLine}
@@ -201,6 +203,7 @@ function Tile({ tile }: { tile: SummaryTile }) {
 }
 
 function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => void }) {
+  const styles = useAppStyles(makeStyles);
   const shownId = `#${claim.id}`;
   return (
     <AppCard onTap={onTap}>
@@ -221,11 +224,11 @@ function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => vo
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 80 more at the end so the last card clears the floating button.
   content: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
   banner: { gap: 20 },
-  bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.white },
+  bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.onBrand },
   bannerText: { fontSize: 13, lineHeight: 19 },
   bannerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tileRow: { flexDirection: 'row', gap: 12 },
@@ -258,4 +261,4 @@ const styles = createStyles({
   claimPolicy: { fontSize: 12, color: palette.textGrey },
   incident: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
-});
+}));

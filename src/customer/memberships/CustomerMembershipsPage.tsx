@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type Membership = {
   plan: string;
@@ -35,6 +34,7 @@ const memberships: readonly Membership[] = [
 ];
 
 export function CustomerMembershipsPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="My Memberships"
@@ -54,11 +54,13 @@ export function CustomerMembershipsPage() {
 }
 
 function BenefitsBanner() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard color={palette.brandTint} borderColor={palette.brandOutline} style={styles.banner}>
       <View style={styles.bannerRow}>
         <View style={styles.bannerIcon}>
-          <Shield size={20} color={palette.white} />
+          <Shield size={20} color={palette.onBrand} />
         </View>
         <View style={styles.bannerTexts}>
           <Text style={styles.bannerTitle}>Member Benefits</Text>
@@ -72,6 +74,7 @@ function BenefitsBanner() {
 }
 
 function MembershipCard({ membership }: { membership: Membership }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.column}>
@@ -90,7 +93,7 @@ function MembershipCard({ membership }: { membership: Membership }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 12 },
   // 16 below the banner: the list's gap plus this margin.
   banner: { marginBottom: 4 },
@@ -110,4 +113,4 @@ const styles = createStyles({
   idLine: { fontSize: 13, color: palette.textGrey },
   validity: { flexShrink: 1, fontSize: 12, color: palette.textLight },
   term: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: palette.text, textAlign: 'right' },
-});
+}));

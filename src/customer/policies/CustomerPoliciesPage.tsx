@@ -2,13 +2,12 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard, CardGap } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type Policy = {
   number: string;
@@ -69,6 +68,8 @@ export function CustomerPoliciesPage() {
 }
 
 function PolicyCard({ policy }: { policy: Policy }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard>
       <View style={styles.column}>
@@ -83,7 +84,7 @@ function PolicyCard({ policy }: { policy: Policy }) {
         <AppDivider />
         <View style={styles.spreadRow}>
           <View style={styles.expiry}>
-            <Shield size={14} color={contrastColor(palette.textLight)} style={styles.icon} />
+            <Shield size={14} color={palette.textLight} style={styles.icon} />
             <Text style={styles.expiryText}>{`Expires: ${policy.expires}`}</Text>
           </View>
           <Text style={styles.coverage}>{policy.coverage}</Text>
@@ -93,7 +94,7 @@ function PolicyCard({ policy }: { policy: Policy }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   column: { gap: 12 },
   spreadRow: {
     flexDirection: 'row',
@@ -117,4 +118,4 @@ const styles = createStyles({
     color: palette.text,
     textAlign: 'right',
   },
-});
+}));

@@ -1,11 +1,10 @@
 import { Platform, Text, View } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type AuditEntry = {
   /** A code in capitals with underscores, shown exactly as stored. */
@@ -48,6 +47,7 @@ const auditEntries: readonly AuditEntry[] = [
 const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 export function StaffAuditTrailsPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Audit Trails"
@@ -66,6 +66,7 @@ export function StaffAuditTrailsPage() {
 }
 
 function AuditCard({ entry }: { entry: AuditEntry }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.topRow}>
@@ -80,7 +81,7 @@ function AuditCard({ entry }: { entry: AuditEntry }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 12 },
   topRow: {
     flexDirection: 'row',
@@ -102,4 +103,4 @@ const styles = createStyles({
   time: { flexShrink: 1, textAlign: 'right', fontSize: 12, color: palette.textLight },
   details: { marginTop: 8, fontSize: 13, fontWeight: '500', color: palette.text },
   source: { marginTop: 4, fontSize: 12, color: palette.textGrey },
-});
+}));

@@ -1,8 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
@@ -10,6 +8,7 @@ import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
 import { ALL_CLAIMS, claimsWithStatus } from './claimsWithStatus';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type StaffClaim = {
   id: string;
@@ -65,6 +64,7 @@ const filters = [ALL_CLAIMS, 'Unassigned', 'Under Review', 'Approved', 'Settled'
 type Filter = (typeof filters)[number];
 
 export function StaffClaimsPage() {
+  const styles = useAppStyles(makeStyles);
   const [selectedFilter, setSelectedFilter] = useState<Filter>(ALL_CLAIMS);
   const visible = claimsWithStatus(claims, selectedFilter);
   return (
@@ -91,6 +91,7 @@ export function StaffClaimsPage() {
 }
 
 function ClaimCard({ claim }: { claim: StaffClaim }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <StatusRecordCard
       heading={`#${claim.id}`}
@@ -105,8 +106,8 @@ function ClaimCard({ claim }: { claim: StaffClaim }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   body: { flex: 1 },
   assignee: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
-});
+}));

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette, type StatusColors } from '../../theme/palette';
+import type { AppPalette, StatusTone } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
@@ -11,11 +10,13 @@ import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { appMessages } from '../../frame/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type FigureTile = {
   caption: string;
   figure: string;
-  figureColor: string;
+  /** The figure's status colour; without one it is near-black. */
+  figureTone?: StatusTone;
   /** The long amount is set a size smaller than the counts. */
   figureSize: number;
   note: string;
@@ -23,14 +24,14 @@ type FigureTile = {
 
 type CardAction = {
   label: string;
-  /** A confirmation snack bar; an action without one does nothing yet. */
-  message?: { text: string; backgroundColor?: string };
+  /** A confirmation snack bar, on the brand green when `branded`; an action without one does nothing yet. */
+  message?: { text: string; branded?: boolean };
 };
 
 type UrgentApproval = {
   heading: string;
-  /** Colours set directly; without them the badge is coloured by its status words. */
-  badge: { label: string; colors?: StatusColors };
+  /** A colour family set directly; without one the badge is coloured by its status words. */
+  badge: { label: string; tone?: StatusTone };
   title: string;
   description: string;
   secondary: CardAction;
@@ -49,14 +50,13 @@ const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
     {
       caption: 'PENDING APPROVALS',
       figure: '12',
-      figureColor: palette.status.amber.text,
+      figureTone: 'amber',
       figureSize: 22,
       note: 'Requires senior sign-off',
     },
     {
       caption: 'CLAIMS IN QUEUE',
       figure: '34',
-      figureColor: palette.text,
       figureSize: 22,
       note: '5 unassigned today',
     },
@@ -65,14 +65,13 @@ const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
     {
       caption: 'SLA COMPLIANCE',
       figure: '96.4%',
-      figureColor: palette.status.green.text,
+      figureTone: 'green',
       figureSize: 22,
       note: '2.1 days avg turnaround',
     },
     {
       caption: 'TODAY SETTLED',
       figure: 'KES 1,840,000',
-      figureColor: palette.text,
       figureSize: 18,
       note: '8 disbursements sent',
     },
@@ -82,7 +81,7 @@ const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
 const urgentApprovals: readonly UrgentApproval[] = [
   {
     heading: '#CLM-1092 • Kevin Mwangi',
-    badge: { label: 'High Priority', colors: palette.status.red },
+    badge: { label: 'High Priority', tone: 'red' },
     title: 'Comprehensive Motor • Rear Collision Payout',
     description: 'Adjuster assessment verified with garage invoice. Claim amount KES 165,000.00.',
     secondary: {
@@ -93,7 +92,7 @@ const urgentApprovals: readonly UrgentApproval[] = [
       label: 'Approve KES 165,000',
       message: {
         text: 'Claim #CLM-1092 Approved! Settlement voucher issued.',
-        backgroundColor: palette.brand,
+        branded: true,
       },
     },
   },
@@ -108,11 +107,12 @@ const urgentApprovals: readonly UrgentApproval[] = [
 ];
 
 // Nothing is recorded: an action only confirms itself.
-function runAction({ message }: CardAction) {
-  if (message) appMessages.show(message.text, message.backgroundColor);
+function runAction({ message }: CardAction, palette: AppPalette) {
+  if (message) appMessages.show(message.text, message.branded ? palette.brand : undefined);
 }
 
 export function StaffDashboardPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Halvora"
@@ -148,6 +148,7 @@ export function StaffDashboardPage() {
 }
 
 function OfficerCard() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.officerRow}>
@@ -165,16 +166,14 @@ function OfficerCard() {
 }
 
 function Tile({ tile }: { tile: FigureTile }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
+  const figureColor = tile.figureTone ? palette.status[tile.figureTone].text : palette.text;
   return (
     <AppCard style={styles.tile}>
       <View style={styles.tileColumn}>
         <Text style={styles.caption}>{tile.caption}</Text>
-        <Text
-          style={[
-            styles.figure,
-            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
-          ]}
-        >
+        <Text style={[styles.figure, { color: figureColor, fontSize: tile.figureSize }]}>
           {tile.figure}
         </Text>
         <Text style={styles.note}>{tile.note}</Text>
@@ -184,19 +183,16 @@ function Tile({ tile }: { tile: FigureTile }) {
 }
 
 function ApprovalCard({ approval }: { approval: UrgentApproval }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const { badge } = approval;
   return (
     <AppCard>
       <View style={styles.approvalColumn}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{approval.heading}</Text>
-          {badge.colors ? (
-            <StatusBadge
-              label={badge.label}
-              textColor={badge.colors.text}
-              backgroundColor={badge.colors.fill}
-              borderColor={badge.colors.border}
-            />
+          {badge.tone ? (
+            <StatusBadge label={badge.label} tone={badge.tone} />
           ) : (
             StatusBadge.fromStatus(badge.label)
           )}
@@ -210,13 +206,13 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
             label={approval.secondary.label}
             wrap
             style={styles.halfButton}
-            onPress={() => runAction(approval.secondary)}
+            onPress={() => runAction(approval.secondary, palette)}
           />
           <AppButton
             label={approval.primary.label}
             wrap
             style={styles.halfButton}
-            onPress={() => runAction(approval.primary)}
+            onPress={() => runAction(approval.primary, palette)}
           />
         </View>
       </View>
@@ -224,7 +220,7 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 12 },
   officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   officerTexts: { flex: 1, gap: 2 },
@@ -265,4 +261,4 @@ const styles = createStyles({
   description: { fontSize: 12, lineHeight: 18, color: palette.textGrey },
   buttonRow: { flexDirection: 'row', gap: 12 },
   halfButton: { flex: 1 },
-});
+}));

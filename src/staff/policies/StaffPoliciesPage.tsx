@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type RegistryPolicy = {
   code: string;
@@ -73,6 +72,7 @@ export function StaffPoliciesPage() {
 }
 
 function PolicyCard({ policy }: { policy: RegistryPolicy }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <StatusRecordCard
       heading={policy.code}
@@ -85,7 +85,7 @@ function PolicyCard({ policy }: { policy: RegistryPolicy }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   underwriter: { fontSize: 12, color: palette.textLight },
   limit: { fontSize: 12, fontWeight: '700', color: palette.text },
-});
+}));

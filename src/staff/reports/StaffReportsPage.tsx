@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { CategoryBar } from './CategoryBar';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type StatLineEntry = { label: string; value: string };
 
@@ -34,6 +33,7 @@ const categoryShares: readonly CategoryShare[] = [
 ];
 
 export function StaffReportsPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Reports & Analytics"
@@ -73,6 +73,7 @@ export function StaffReportsPage() {
 }
 
 function StatLine({ label, value }: StatLineEntry) {
+  const styles = useAppStyles(makeStyles);
   return (
     <View style={styles.statLine}>
       <Text style={styles.statLabel}>{label}</Text>
@@ -81,7 +82,7 @@ function StatLine({ label, value }: StatLineEntry) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 12 },
   section: { gap: 16 },
   headingBlock: { gap: 2 },
@@ -103,4 +104,4 @@ const styles = createStyles({
     fontWeight: '700',
     color: palette.text,
   },
-});
+}));
