@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import HalvoraApp from './src/HalvoraApp';
+import HalvoraApp from './src/app/HalvoraApp';
 
 // registerRootComponent readies the native bindings (and the web root element)
 // before the first render, then mounts the app.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { CONTENT_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { CONTENT_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 import { useAppTheme } from '../theme/themeContext';
 
 type Props = {

@@ -13,7 +13,7 @@ import { closeTopOverlay } from '../routes/systemBack';
 import { useContentInset } from './contentArea';
 import { DialogHeadingRef } from './DialogHeading';
 import { useModalOverlay } from './modalOverlay';
-import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 import { useAppTheme } from '../theme/themeContext';
 
 type Props = {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sampleCustomerEmail } from '../config/demoAccounts';
-import { routeTable } from '../routes/routeTable';
+import { routeTable } from '../app/routeTable';
 import { palette } from '../theme/palette';
 import { renderApp, settle, stack } from '../testing/renderApp';
 import { pageBody } from '../testing/styleQueries';
 import { drawerIcons } from './drawerIcons';
 import { drawerMenusOf, type DrawerEntry } from './drawerMenu';
 
-jest.mock('../routes/routeTable', () =>
+jest.mock('../app/routeTable', () =>
   jest
     .requireActual<typeof import('../testing/framedPages')>('../testing/framedPages')
     .withFramedPages(),

@@ -7,7 +7,7 @@ import type { AppLocation } from '../routes/routePaths';
 import { isAndroid, itOnAndroid } from '../testing/platforms';
 import { advance, pressBack, renderApp, settle, stack } from '../testing/renderApp';
 
-jest.mock('../routes/routeTable', () =>
+jest.mock('../app/routeTable', () =>
   jest
     .requireActual<typeof import('../testing/framedPages')>('../testing/framedPages')
     .withFramedPages(),

@@ -23,9 +23,9 @@ import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
 import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
-import { useScreenReaderFocus } from './screenReaderModal';
+import { useScreenReaderFocus } from '../platform/screenReaderModal';
 import { SearchDialog } from './SearchDialog';
-import { useWindowSizeClass } from './useWindowSizeClass';
+import { useWindowSizeClass } from '../platform/useWindowSizeClass';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {

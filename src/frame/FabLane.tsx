@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMessageRise } from './MessageHost';
-import { CONTENT_MAX_WIDTH } from './useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 
 // Paper's snack bar fades in over 200 ms and out over 100 ms; the button moves with it.
 const RISE_MS = 200;

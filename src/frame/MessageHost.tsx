@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useContentInset } from './contentArea';
-import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from './useWindowSizeClass';
+import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 
 export const MESSAGE_DURATION = 4000;
 /** A message that asks for an answer stays long enough to be read and answered. */

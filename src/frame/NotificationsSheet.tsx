@@ -11,7 +11,7 @@ import { AppDivider } from '../widgets/AppDivider';
 import { useContentInset } from './contentArea';
 import { useModalOverlay } from './modalOverlay';
 import { SheetSwipe } from './SheetSwipe';
-import { OVERLAY_MAX_WIDTH } from './useWindowSizeClass';
+import { OVERLAY_MAX_WIDTH } from '../platform/useWindowSizeClass';
 import type { AppIcon } from '../widgets/appIcon';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 

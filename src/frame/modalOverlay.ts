@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { useSystemBack } from '../routes/systemBack';
 import { useOverlayFocus } from './overlayFocus';
-import { useScreenReaderModal } from './screenReaderModal';
+import { useScreenReaderModal } from '../platform/screenReaderModal';
 
 type ScreenReaderTarget = Parameters<typeof useScreenReaderModal>[1];
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { routeTable as RouteTable } from '../routes/routeTable';
+import type { routeTable as RouteTable } from '../app/routeTable';
 import { AppScaffold } from '../frame/AppScaffold';
 
 /**
@@ -9,7 +9,7 @@ import { AppScaffold } from '../frame/AppScaffold';
  * a `jest.mock` factory of the route table.
  */
 export function withFramedPages(): { routeTable: typeof RouteTable } {
-  const { routeTable } = jest.requireActual('../routes/routeTable') as {
+  const { routeTable } = jest.requireActual('../app/routeTable') as {
     routeTable: typeof RouteTable;
   };
   return {

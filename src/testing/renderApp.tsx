@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import HalvoraApp from '../HalvoraApp';
+import HalvoraApp from '../app/HalvoraApp';
 import { appRouter } from '../routes/appRouter';
 import { dismissConfirmDialog } from '../frame/DialogHost';
 import { appMessages } from '../frame/MessageHost';

@@ -4,7 +4,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useSystemBack } from '../routes/systemBack';
-import { useScreenReaderModal } from '../frame/screenReaderModal';
+import { useScreenReaderModal } from '../platform/screenReaderModal';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props<T extends string> = {

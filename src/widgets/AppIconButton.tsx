@@ -2,7 +2,7 @@ import { useCallback, type Ref } from 'react';
 import { StyleSheet, type GestureResponderEvent, type View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { IconTooltip } from '../frame/IconTooltip';
+import { IconTooltip } from './IconTooltip';
 import type { AppIcon } from './appIcon';
 import { useTouchTarget } from './touchTarget';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 import { tabListProps, tabProps } from './tabListKeys';
 import { useTouchReach } from './touchTarget';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';

@@ -6,7 +6,7 @@ import { cardListContent } from './AppCard';
 import { NUMBER_PAD_BAR_HEIGHT } from './NumberPadDone';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { SHOWS_SCROLL_BAR } from './pageListScrollBar';
-import { CONTENT_MAX_WIDTH } from '../frame/useWindowSizeClass';
+import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { closeTopOverlay } from '../routes/systemBack';
 import { renderApp, settle } from '../testing/renderApp';
-import { showExitConfirmationDialog } from './ExitConfirmation';
+import { showExitConfirmationDialog } from '../frame/ExitConfirmation';
 
 const PAGE_TEXT = 'Welcome back, Kevin';
 const DRAWER_TEXT = 'My Claims';

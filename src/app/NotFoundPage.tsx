@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { breakAnywhere } from '../theme/appTheme';
 import { AppButton } from '../widgets/AppButton';
 import { usePageHeadingFocus } from '../frame/overlayFocus';
-import { appRouter, type PageParams } from './appRouter';
-import { usePageOnTop } from './pageHooks';
+import { appRouter, type PageParams } from '../routes/appRouter';
+import { usePageOnTop } from '../routes/pageHooks';
 import { themedStyles, useAppStyles } from '../theme/themeContext';
 
 /** Shown for an address that no route matches; the address is shown as plain text. */

@@ -1,6 +1,6 @@
-import { appRouter } from '../routes/appRouter';
-import { handleBrowserBack, pressesTaken } from '../routes/systemBack';
-import { showLocation, startPages, startWebHistory } from '../routes/webHistory';
+import { appRouter } from './appRouter';
+import { handleBrowserBack, pressesTaken } from './systemBack';
+import { showLocation, startPages, startWebHistory } from './webHistory';
 
 // In the browser the address bar is the page stack's outside: it opens the first page, shows
 // the top one, and its back button is the system back button. Phones have none (addressBar.ts).

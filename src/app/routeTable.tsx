@@ -25,7 +25,7 @@ import {
   StaffUserManagementPage,
   StaffWorkflowsPage,
 } from './portalPages';
-import type { RoutePath, RouteParams } from './routePaths';
+import type { RoutePath, RouteParams } from '../routes/routePaths';
 
 export type PageBuilder = (params: RouteParams) => ReactElement;
 

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { enclosingElement } from '../testing/accessibleTree';
 import { isIOS } from '../testing/platforms';
 import { AppTheme } from '../theme/appTheme';
-import { AppIconButton } from '../widgets/AppIconButton';
+import { AppIconButton } from './AppIconButton';
 
 function renderButton(onPress: () => void, size?: number) {
   return render(

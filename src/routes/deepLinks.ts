@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigationRef, stateFor } from '../routes/appRouter';
+import { navigationRef, stateFor } from './appRouter';
 
 const SCHEME = 'halvora:';
 

@@ -4,25 +4,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
-import { AndroidBackButton } from './routes/AndroidBackButton';
-import { appRouter, navigationRef, stateFor, stateForStack } from './routes/appRouter';
-import { showAddress, startAddressBar, startStack } from './platform/addressBar';
-import { startDeepLinks } from './platform/deepLinks';
-import { GestureHandlerRootView } from './platform/GestureRoot';
-import { KeyboardProvider } from './platform/KeyboardRoot';
-import { PageStack } from './routes/PageStack';
-import { preloadPortalPages } from './routes/portalPages';
-import { SafeAreaProvider } from './platform/SafeAreaRoot';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { buildNavigationTheme } from './theme/appTheme';
-import { AppThemeContext } from './theme/themeContext';
-import { useSystemTheme } from './theme/useSystemTheme';
-import { CrashBoundary } from './frame/CrashBoundary';
-import { DialogHost } from './frame/DialogHost';
-import { trackKeyboardFocus } from './frame/keyboardFocus';
-import { BelowOverlays } from './frame/screenReaderModal';
-import { MessageHost } from './frame/MessageHost';
-import { paperIcon } from './widgets/paperIcons';
+import { AndroidBackButton } from '../routes/AndroidBackButton';
+import { appRouter, navigationRef, stateFor, stateForStack } from '../routes/appRouter';
+import { showAddress, startAddressBar, startStack } from '../routes/addressBar';
+import { startDeepLinks } from '../routes/deepLinks';
+import { GestureHandlerRootView } from '../platform/GestureRoot';
+import { KeyboardProvider } from '../platform/KeyboardRoot';
+import { PageStack } from './PageStack';
+import { preloadPortalPages } from './portalPages';
+import { SafeAreaProvider } from '../platform/SafeAreaRoot';
+import { registerServiceWorker } from './serviceWorker';
+import { buildNavigationTheme } from '../theme/appTheme';
+import { AppThemeContext } from '../theme/themeContext';
+import { useSystemTheme } from '../theme/useSystemTheme';
+import { CrashBoundary } from '../frame/CrashBoundary';
+import { DialogHost } from '../frame/DialogHost';
+import { trackKeyboardFocus } from '../frame/keyboardFocus';
+import { BelowOverlays } from '../platform/screenReaderModal';
+import { MessageHost } from '../frame/MessageHost';
+import { paperIcon } from '../widgets/paperIcons';
 
 type Props = {
   /** Where the app starts; the browser's address on the web, else "/". Tests pass their own. */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp, settle, stack } from '../testing/renderApp';
-import { appRouter } from '../routes/appRouter';
+import { appRouter } from './appRouter';
 import { locationFromUrl } from './deepLinks';
 
 type UrlListener = (event: { url: string }) => void;

@@ -4,12 +4,12 @@ import { CrashBoundary } from '../frame/CrashBoundary';
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
-import { NOT_FOUND, type PageParams, type PageStackParamList } from './appRouter';
+import { NOT_FOUND, type PageParams, type PageStackParamList } from '../routes/appRouter';
 import { NotFoundPage } from './NotFoundPage';
-import { createPageStackNavigator } from './pageNavigator';
-import { calmPageOptions, pageOptions } from './pageTransition';
+import { createPageStackNavigator } from '../routes/pageNavigator';
+import { calmPageOptions, pageOptions } from '../routes/pageTransition';
 import { routeTable, type PageBuilder } from './routeTable';
-import { routePaths, type RouteParams } from './routePaths';
+import { routePaths, type RouteParams } from '../routes/routePaths';
 
 const Stack = createPageStackNavigator<PageStackParamList>();
 const drawerMenus = drawerMenusOf(routeTable);

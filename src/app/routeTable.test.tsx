@@ -1,7 +1,7 @@
 import { AppScaffold } from '../frame/AppScaffold';
 import { drawerMenusOf } from '../frame/drawerMenu';
 import { renderApp, settle } from '../testing/renderApp';
-import { buildLocation, routePaths, type RoutePath } from './routePaths';
+import { buildLocation, routePaths, type RoutePath } from '../routes/routePaths';
 import { routeTable } from './routeTable';
 
 // The real scaffold, watched: what a page hands its frame is what the table test reads.
