@@ -53,7 +53,8 @@ export default function HalvoraApp({ initialLocation }: Props) {
         <KeyboardProvider>
           <AppThemeContext.Provider value={theme}>
             <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-              <StatusBar style="dark" />
+              {/* Dark icons on the light bar, light ones on the dark. */}
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
               <CrashBoundary>
                 <BelowOverlays>
                   <NavigationContainer

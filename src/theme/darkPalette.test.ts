@@ -1,8 +1,9 @@
-import { darkColors, darkPalette, strongerDarkColors, type Palette } from './darkPalette';
-import { palette } from './palette';
+import { appThemeFor } from './appTheme';
+import { darkPalette, strongerDarkColors } from './darkPalette';
+import { lightPalette, type AppPalette } from './palette';
 
-/** The colour at a dotted name of a palette: "status.green.text". */
-const at = (colors: Palette, name: string) =>
+/** The colour at a dotted role of a palette: "status.green.text". */
+const at = (colors: AppPalette, name: string) =>
   name
     .split('.')
     .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], colors) as string;
@@ -10,7 +11,7 @@ const at = (colors: Palette, name: string) =>
 const channels = (hex: string) =>
   [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2) || 'ff', 16));
 
-/** `hex` (with an optional alpha byte) laid over the opaque `under`. */
+/** `hex` (with an optional alpha byte) laid over the opaque `under`, as red, green and blue. */
 function over(hex: string, under: string) {
   const [r, g, b, a] = channels(hex);
   const base = channels(under);
@@ -23,102 +24,93 @@ const luminance = (rgb: number[]) =>
     .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
     .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
 
+const lightness = (hex: string) => luminance(over(hex, hex));
+
 function ratio(foreground: string, background: string) {
-  const [light, dark] = [
-    luminance(over(foreground, background)),
-    luminance(over(background, background)),
-  ].sort((x, y) => y - x);
+  const [light, dark] = [luminance(over(foreground, background)), lightness(background)].sort(
+    (x, y) => y - x,
+  );
   return (light + 0.05) / (dark + 0.05);
 }
 
-const texts = ['text', 'textGrey', 'textLight'];
-const surfaces = ['pageBackground', 'white', 'subtleFill', 'brandTint'];
+type Pair = [foreground: string, background: string, least: number];
+
+const surfaces = ['pageBackground', 'surface', 'subtleFill', 'brandTint'];
 const families = ['green', 'amber', 'red', 'blue', 'neutral'];
+const on = (texts: string[], fills: string[], least = 4.5): Pair[] =>
+  texts.flatMap((text) => fills.map((fill): Pair => [text, fill, least]));
 
 /**
  * Each colour that draws a text or an outline, on each fill it stands on, and the least it must
- * read: 4.5 : 1 for text, 3 : 1 for an outline. The white is the label on the brand green and on
- * the confirming red; the banner's subtitle is that label at 70 %.
+ * read: 4.5 : 1 for text, 3 : 1 for an outline. `onBrand` is the label on the brand green and on
+ * the confirming red; the welcome banner's subtitle is that label at 70 % (`onBrand+B3`).
  */
-const pairs: [foreground: string, background: string, least: number][] = [
-  ...texts.flatMap((text) => surfaces.map((fill) => [text, fill, 4.5] as [string, string, number])),
-  ...['brand', 'red'].flatMap((text) =>
-    surfaces.map((fill) => [text, fill, 4.5] as [string, string, number]),
-  ),
+const pairs: Pair[] = [
+  ...on(['text', 'textGrey', 'textLight', 'brand', 'danger'], surfaces),
   ...families.flatMap((family) =>
-    [`status.${family}.fill`, 'white', 'pageBackground'].map(
-      (fill) => [`status.${family}.text`, fill, 4.5] as [string, string, number],
-    ),
+    on([`status.${family}.text`], [`status.${family}.fill`, 'surface', 'pageBackground']),
   ),
-  ['textLight', 'status.red.fill', 4.5],
-  ['textGrey', 'status.amber.fill', 4.5],
-  ['white', 'brand', 4.5],
-  ['white', 'red', 4.5],
-  ['white+B3', 'brand', 4.5],
+  ...on(
+    ['textLight', 'textGrey'],
+    families.map((family) => `status.${family}.fill`),
+  ),
+  ...on(['onBrand', 'onBrand+B3'], ['brand']),
+  ['onBrand', 'danger', 4.5],
   ['brandDark', 'brandTint', 4.5],
-  ['black', 'white', 4.5],
-  ['black', 'secondary', 4.5],
+  ['onBackground', 'surface', 4.5],
+  ['onBackground', 'secondary', 4.5],
   // Outlines: a focused field and a selected chip, a field in error, the notification dot.
-  ['brand', 'white', 3],
-  ['brand', 'pageBackground', 3],
-  ['red', 'white', 3],
+  ...on(['brand', 'alert'], ['surface', 'pageBackground', 'subtleFill'], 3),
 ];
 
-/** The pair's colours in `colors`; "white+B3" is the white at that alpha. */
-function colorsOf(colors: Palette, foreground: string, background: string) {
+/** The pair's colours in `colors`; "onBrand+B3" is the role at that alpha. */
+function colorsOf(colors: AppPalette, foreground: string, background: string) {
   const [name, alpha = ''] = foreground.split('+');
   return [at(colors, name) + alpha, at(colors, background)] as const;
 }
 
+const stronger = appThemeFor({ moreContrast: true, dark: true }).palette;
+
 describe('the dark palette', () => {
   it.each(pairs)('%s on %s reads at least %d : 1', (foreground, background, least) => {
-    const [fg, bg] = colorsOf(darkPalette, foreground, background);
-    expect(ratio(fg, bg)).toBeGreaterThanOrEqual(least);
+    expect(ratio(...colorsOf(darkPalette, foreground, background))).toBeGreaterThanOrEqual(least);
   });
 
-  // The texts with a stronger twin, each on its fills.
-  const strongerPairs = pairs.filter(([foreground, background]) => {
-    return colorsOf(darkPalette, foreground, background)[0] in strongerDarkColors;
-  });
+  // The read colours that more contrast strengthens, each on its fills.
+  const strongerPairs = pairs.filter(
+    ([foreground, background]) =>
+      colorsOf(stronger, foreground, background)[0] !==
+      colorsOf(darkPalette, foreground, background)[0],
+  );
 
   it.each(strongerPairs)('with more contrast, %s on %s reads 7 : 1', (foreground, background) => {
-    const [fg, bg] = colorsOf(darkPalette, foreground, background);
-    expect(ratio(strongerDarkColors[fg], bg)).toBeGreaterThanOrEqual(7);
+    expect(ratio(...colorsOf(stronger, foreground, background))).toBeGreaterThanOrEqual(7);
   });
 
-  it('gives every light colour one dark twin, the same one wherever two names share a colour', () => {
-    const seen = new Map<string, string>();
-    const walk = (light: object, dark: object) => {
-      for (const [name, value] of Object.entries(light)) {
-        const twin = (dark as Record<string, object | string>)[name];
-        if (typeof value !== 'string') {
-          walk(value, twin as object);
-          continue;
-        }
-        expect(typeof twin).toBe('string');
-        const key = value.toUpperCase();
-        expect(seen.get(key) ?? twin).toBe(twin);
-        seen.set(key, twin as string);
-      }
-    };
-    walk(palette, darkPalette);
-    expect(darkColors).toEqual(Object.fromEntries(seen));
-  });
+  it.each([false, true])(
+    "gives Paper's message bar a text and an action that read 4.5 : 1 (more contrast: %s)",
+    (moreContrast) => {
+      const { colors } = appThemeFor({ moreContrast, dark: true });
+      expect(ratio(colors.inverseOnSurface, colors.inverseSurface)).toBeGreaterThanOrEqual(4.5);
+      expect(ratio(colors.inversePrimary, colors.inverseSurface)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('turns the fills dark, the brand green and the red light, and keeps the greys in rank', () => {
-    const light = (hex: string) => luminance(over(hex, hex));
-    for (const fill of ['pageBackground', 'white', 'subtleFill', 'brandTint', 'hairline']) {
-      expect(light(at(darkPalette, fill))).toBeLessThan(light(at(palette, fill)));
+    for (const fill of [...surfaces, 'hairline']) {
+      expect(lightness(at(darkPalette, fill))).toBeLessThan(lightness(at(lightPalette, fill)));
     }
-    // The greys keep their ranks: the plain text stands out most, the light grey least.
-    const [text, grey, lightGrey] = texts.map((name) => light(at(darkPalette, name)));
+    // The plain text stands out most, the light grey least, as in light.
+    const [text, grey, faint] = ['text', 'textGrey', 'textLight'].map((name) =>
+      lightness(at(darkPalette, name)),
+    );
     expect(text).toBeGreaterThan(grey);
-    expect(grey).toBeGreaterThan(lightGrey);
-    for (const name of ['brand', 'red']) {
-      expect(light(at(darkPalette, name))).toBeGreaterThan(light(at(palette, name)));
+    expect(grey).toBeGreaterThan(faint);
+    for (const name of ['brand', 'danger']) {
+      expect(lightness(at(darkPalette, name))).toBeGreaterThan(lightness(at(lightPalette, name)));
     }
     for (const [from, to] of Object.entries(strongerDarkColors)) {
-      expect(light(to)).toBeGreaterThan(light(from));
+      expect(lightness(to)).toBeGreaterThan(lightness(from));
     }
   });
 });
