@@ -78,7 +78,8 @@ async function everyOverlay(page: Page, shots: boolean) {
   await page.getByRole('button', { name: 'Approve' }).first().click();
   const message = page.getByText('successfully signed off!', { exact: false });
   await shownFully(message);
-  found.push(...(await lowContrastTexts(page, 'message')));
+  // The bar alone: while it rises it covers the buttons under it, whose fill axe cannot tell.
+  found.push(...(await lowContrastTexts(page, 'message', { within: '[aria-live="polite"]' })));
 
   await page.goto('/staff-login');
   await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
