@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from '../routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor, stateForStack } from '../routes/appRouter';
@@ -15,7 +14,7 @@ import { preloadPortalPages } from './portalPages';
 import { SafeAreaProvider } from '../platform/SafeAreaRoot';
 import { registerServiceWorker } from './serviceWorker';
 import { buildNavigationTheme } from '../theme/appTheme';
-import { AppThemeContext } from '../theme/themeContext';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { useSystemTheme } from '../theme/useSystemTheme';
 import { CrashBoundary } from '../frame/CrashBoundary';
 import { DialogHost } from '../frame/DialogHost';
@@ -51,29 +50,27 @@ export default function HalvoraApp({ initialLocation }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <AppThemeContext.Provider value={theme}>
-            <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-              {/* Dark icons on the light bar, light ones on the dark. */}
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
-              <CrashBoundary>
-                <BelowOverlays>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    initialState={initialState}
-                    documentTitle={{ enabled: false }}
-                    onReady={syncAddress}
-                    onStateChange={syncAddress}
-                  >
-                    <PageStack />
-                  </NavigationContainer>
-                </BelowOverlays>
-                <AndroidBackButton />
-                <DialogHost />
-                <MessageHost />
-              </CrashBoundary>
-            </PaperProvider>
-          </AppThemeContext.Provider>
+          <AppThemeProvider theme={theme} settings={{ icon: paperIcon }}>
+            {/* Dark icons on the light bar, light ones on the dark. */}
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            <CrashBoundary>
+              <BelowOverlays>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  initialState={initialState}
+                  documentTitle={{ enabled: false }}
+                  onReady={syncAddress}
+                  onStateChange={syncAddress}
+                >
+                  <PageStack />
+                </NavigationContainer>
+              </BelowOverlays>
+              <AndroidBackButton />
+              <DialogHost />
+              <MessageHost />
+            </CrashBoundary>
+          </AppThemeProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

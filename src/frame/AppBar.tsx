@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { CONTENT_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 import { useAppTheme } from '../theme/themeContext';
+import { CONTENT_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 
 type Props = {
   children: ReactNode;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { NumberPadDone } from './NumberPadDone';
 import { useAppTheme } from '../theme/themeContext';
+import { NumberPadDone } from './NumberPadDone';
 
 /** What a field's ref holds: Paper's field, which takes the focus on request as a native one. */
 export type FieldHandle = NativeTextInput;
