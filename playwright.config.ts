@@ -2,10 +2,11 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { quietChromiumArgs } from './scripts/chromium.mjs';
+
 const port = Number(process.env.E2E_PORT ?? 4173);
 // The export under test; parallel runs on one machine each keep their own.
 const dist = process.env.E2E_DIST ?? 'dist';
-const isRoot = process.getuid?.() === 0;
 // One Chromium for every two cores, at most six: past that the machine's own load, not the
 // browsers, sets the pace, and a move's timing checks get starved. E2E_WORKERS overrides it.
 const workers =
@@ -31,15 +32,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      // Keeps Debian's Chromium from calling home on this machine's closed network.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: quietChromiumArgs,
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

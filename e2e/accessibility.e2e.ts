@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { auditedPages as pages, lowContrastTexts, seriousViolations } from './axe';
+import { lowContrastTexts, seriousViolations } from './axe';
 import { addressOf, expect, holdSplash, test } from './fixtures';
+import { auditedPages as pages } from './knownPages';
 import { framesDrawn } from './layout';
 
 /** One main landmark and one level-1 heading, the page's title, among what a reader can reach. */

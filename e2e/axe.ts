@@ -23,32 +23,6 @@ export async function seriousViolations(page: Page) {
     );
 }
 
-/** Every route, opened by its address, with the title its page announces. */
-export const auditedPages: readonly { path: string; title: string }[] = [
-  { path: '/login', title: 'Self-Service Login' },
-  { path: '/staff-login', title: 'Staff Portal Login' },
-  { path: '/customer/dashboard', title: 'Halvora' },
-  { path: '/customer/claims', title: 'My Claims' },
-  { path: '/customer/claims/new', title: 'File New Claim' },
-  { path: '/customer/claims/CLM-002', title: 'Claim #CLM-002' },
-  { path: '/customer/memberships', title: 'My Memberships' },
-  { path: '/customer/policies', title: 'My Policies' },
-  { path: '/customer/inbox', title: 'Inbox' },
-  { path: '/customer/profile', title: 'Profile' },
-  { path: '/customer/settings', title: 'Settings' },
-  { path: '/staff/dashboard', title: 'Halvora' },
-  { path: '/staff/claims', title: 'Claims Queue' },
-  { path: '/staff/approvals', title: 'Approvals Queue' },
-  { path: '/staff/members', title: 'Member Directory' },
-  { path: '/staff/policies', title: 'Policy Registry' },
-  { path: '/staff/reports', title: 'Reports & Analytics' },
-  { path: '/staff/audit-trails', title: 'Audit Trails' },
-  { path: '/staff/workflows', title: 'Automation Workflows' },
-  { path: '/staff/user-management', title: 'User Management' },
-  { path: '/staff/settings', title: 'Staff Settings' },
-  { path: '/no/such/page', title: 'Page Not Found' },
-];
-
 /**
  * Every text on screen now that reads below 4.5 : 1 (or that axe could not measure), one line
  * each headed by `where`, but for the foreground-on-background pairs in `known`. `within` keeps

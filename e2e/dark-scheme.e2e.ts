@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { auditedPages, lowContrastTexts } from './axe';
+import { lowContrastTexts } from './axe';
 import { expect, holdSplash, shoot, test } from './fixtures';
+import { auditedPages } from './knownPages';
 
 /** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
 async function shownFully(overlay: Locator) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { routePaths, type RoutePath } from '../src/routes/routePaths';
+import { buildLocation, routePaths, type RoutePath } from '../src/routes/routePaths';
 
 /**
  * What the browser tests expect to see at an address, worked out from the address alone: the
@@ -41,6 +41,31 @@ const routes = routePaths.map((pattern) => ({ pattern, text: pageTexts[pattern] 
 export const routePatterns = routes.map((route) => route.pattern);
 
 export const NOT_FOUND_TEXT = 'Page Not Found';
+
+// The dashboards are headed by the app's name; every other page by the text that marks it.
+const headings: Partial<Record<RoutePath, string>> = {
+  '/customer/dashboard': 'Halvora',
+  '/staff/dashboard': 'Halvora',
+};
+
+/** The heading that the page at a route's address shows (a claim's page for `CLM-002`). */
+export function headingOf(pattern: RoutePath): string {
+  return headings[pattern] ?? pageTexts[pattern]({ id: 'CLM-002' });
+}
+
+/**
+ * Every route opened by its address, with the heading its page shows, and the not-found page.
+ * The splash is left out: it moves on by itself before a page can be audited.
+ */
+export const auditedPages: readonly { path: string; title: string }[] = [
+  ...routePaths
+    .filter((pattern) => pattern !== '/')
+    .map((pattern) => ({
+      path: buildLocation(pattern, { id: 'CLM-002' }),
+      title: headingOf(pattern),
+    })),
+  { path: '/no/such/page', title: NOT_FOUND_TEXT },
+];
 
 export type ExpectedPage = {
   /** The route pattern, or null for the not-found page. */

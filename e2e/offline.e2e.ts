@@ -1,11 +1,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { freePort } from '../scripts/freePort.mjs';
 import { palette } from '../src/theme/palette';
 import { expect, shoot, test as base } from './fixtures';
 import { framesDrawn } from './layout';
@@ -18,14 +18,6 @@ const OFFLINE_HEADING = 'Halvora needs one reload online';
  * (`publish` changes the copy, then writes its service worker anew, as an export does).
  */
 type Site = { url: string; folder: string; publish: (change: (folder: string) => void) => void };
-
-const freePort = () =>
-  new Promise<number>((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
 
 const test = base.extend<{ site: Site }>({
   // eslint-disable-next-line no-empty-pattern

@@ -12,6 +12,7 @@ import {
   PUSH_MS,
   SLOW_CPU,
 } from '../bench/measure.mjs';
+import { portIsFree } from '../scripts/freePort.mjs';
 import { expect, test } from './fixtures';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -285,13 +286,6 @@ test.describe('npm run bench, on bad input', () => {
         const { port } = holder.address() as { port: number };
         done({ port, close: () => new Promise((closed) => holder.close(() => closed())) });
       });
-    });
-
-  const portIsFree = (port: number) =>
-    new Promise<boolean>((done) => {
-      const probe = createServer()
-        .once('error', () => done(false))
-        .listen(port, '127.0.0.1', () => probe.close(() => done(true)));
     });
 
   test('stops with a clear message when Chromium is missing', () => {

@@ -24,17 +24,25 @@ async function reloadOnClaim(page: Page) {
   await expect(page.getByText('Claim #CLM-003')).toBeVisible();
 }
 
-/** Back walks the list, the dashboard, then asks before leaving, each page under its address. */
-async function walkBackToExitQuestion(page: Page) {
-  await pressBack(page);
-  await expect.poll(() => addressOf(page)).toBe('/customer/claims');
-  await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
-  await pressBack(page);
-  await expect.poll(() => addressOf(page)).toBe('/customer/dashboard');
-  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
+/** A back press that leaves the app's root page at `path` and asks first. */
+async function backAsksToExit(page: Page, path: string) {
   await pressBack(page);
   await expect(page.getByText('Exit Halvora?')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/dashboard');
+  expect(addressOf(page)).toBe(path);
+}
+
+/** Back walks the list, the dashboard, then asks before leaving, each page under its address. */
+async function walkBackToExitQuestion(page: Page) {
+  const walk = [
+    { path: '/customer/claims', shown: page.getByRole('tab', { name: 'All' }) },
+    { path: '/customer/dashboard', shown: page.getByText('Welcome back, Kevin') },
+  ];
+  for (const { path, shown } of walk) {
+    await pressBack(page);
+    await expect.poll(() => addressOf(page)).toBe(path);
+    await expect(shown).toBeVisible();
+  }
+  await backAsksToExit(page, '/customer/dashboard');
 }
 
 test('a reload on a claim opened by address: back walks list, dashboard, "Exit Halvora?"', async ({
@@ -56,23 +64,22 @@ test('a reload on a claim reached from another site: back walks the app, then "E
   await expect.poll(() => page.url()).toMatch(/^data:/);
 });
 
-test('a back press at once on a root page opened by address asks "Exit Halvora?"', async ({
-  page,
-}) => {
-  await page.goto('/customer/dashboard');
-  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByText('Exit Halvora?')).toBeVisible();
-  expect(addressOf(page)).toBe('/customer/dashboard');
-});
-
-test('a back press at once on a root page reached by a link asks "Exit Halvora?"', async ({
-  page,
-  baseURL,
-}) => {
-  await arriveFromOtherSite(page, baseURL!, '/login');
-  await expect(page.getByText('Self-Service Login')).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByText('Exit Halvora?')).toBeVisible();
-  expect(addressOf(page)).toBe('/login');
-});
+for (const { how, byLink, path, text } of [
+  {
+    how: 'opened by address',
+    byLink: false,
+    path: '/customer/dashboard',
+    text: 'Welcome back, Kevin',
+  },
+  { how: 'reached by a link', byLink: true, path: '/login', text: 'Self-Service Login' },
+]) {
+  test(`a back press at once on a root page ${how} asks "Exit Halvora?"`, async ({
+    page,
+    baseURL,
+  }) => {
+    if (byLink) await arriveFromOtherSite(page, baseURL!, path);
+    else await page.goto(path);
+    await expect(page.getByText(text)).toBeVisible();
+    await backAsksToExit(page, path);
+  });
+}

@@ -1,23 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { RoutePath } from '../src/routes/routePaths';
 import { addressOf, expect, shoot, test } from './fixtures';
+import { headingOf } from './knownPages';
 import { misfits, tapAtRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const white = 'rgb(255, 255, 255)';
 
-// Every staff drawer item but the dashboard, with the page it pushes and that page's title.
-const drawerItems = [
-  ['Claims Queue', '/staff/claims', 'Claims Queue'],
-  ['Approvals', '/staff/approvals', 'Approvals Queue'],
-  ['Members', '/staff/members', 'Member Directory'],
-  ['Policies', '/staff/policies', 'Policy Registry'],
-  ['Audit Trails', '/staff/audit-trails', 'Audit Trails'],
-  ['Reports', '/staff/reports', 'Reports & Analytics'],
-  ['User Management', '/staff/user-management', 'User Management'],
-  ['Workflows', '/staff/workflows', 'Automation Workflows'],
-  ['Settings', '/staff/settings', 'Staff Settings'],
-] as const;
+// Every staff drawer item but the dashboard, with the page it pushes, written out here rather
+// than read from the route table, so that a wrong item there cannot pass for right.
+const drawerItems: [label: string, path: RoutePath][] = [
+  ['Claims Queue', '/staff/claims'],
+  ['Approvals', '/staff/approvals'],
+  ['Members', '/staff/members'],
+  ['Policies', '/staff/policies'],
+  ['Audit Trails', '/staff/audit-trails'],
+  ['Reports', '/staff/reports'],
+  ['User Management', '/staff/user-management'],
+  ['Workflows', '/staff/workflows'],
+  ['Settings', '/staff/settings'],
+];
 
 const ownPages = [
   ['/staff/reports', 'Monthly Claims Performance', 'staff-reports'],
@@ -70,12 +73,12 @@ function appBarTexts(page: Page) {
 const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 test.describe('from the staff dashboard', () => {
-  for (const [label, path, title] of drawerItems) {
+  for (const [label, path] of drawerItems) {
     test(`the drawer's "${label}" opens ${path}, whose back button returns`, async ({ page }) => {
       await openStaffDashboard(page);
       await openDrawer(page);
       await page.getByRole('button', { name: label, exact: true }).tap();
-      await expect.poll(() => appBarTexts(page)).toContain(title);
+      await expect.poll(() => appBarTexts(page)).toContain(headingOf(path));
       expect(addressOf(page)).toBe(path);
 
       await tapAtRest(page.getByRole('button', { name: 'Back' }));

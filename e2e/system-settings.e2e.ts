@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { auditedPages, lowContrastTexts } from './axe';
+import { lowContrastTexts } from './axe';
 import { expect, holdSplash, openLogin, shoot, test } from './fixtures';
+import { auditedPages } from './knownPages';
 
 /** One frame of an element: where it stands and how opaque it shows (its own and its boxes'). */
 type Frame = { top: number; left: number; opacity: number };

@@ -12,3 +12,12 @@ export function freePort() {
     });
   });
 }
+
+/** Whether nothing on 127.0.0.1 listens on `port` now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}

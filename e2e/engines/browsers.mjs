@@ -5,22 +5,13 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
+
+import { freePort } from '../../scripts/freePort.mjs';
 
 export const WIDTH = 390;
 export const HEIGHT = 844;
 const WAIT = 10_000;
 const POLL = 50;
-
-/** A port that nothing listens on now. */
-export function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Waits until `url` answers, or fails after `ms`. */
 export async function waitForServer(url, ms = WAIT) {

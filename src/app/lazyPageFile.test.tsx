@@ -135,4 +135,20 @@ describe('lazyPageFile', () => {
     expect(screen.getByText('claims')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
+
+  it('hands out each page by name as one component, kept from read to read', async () => {
+    const { load, answers } = heldLoad();
+    const { pages } = lazyPageFile(load);
+    expect(pages.FirstPage).toBe(pages.FirstPage);
+    expect(pages.FirstPage).not.toBe(pages.SecondPage);
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <Shown>
+        <pages.FirstPage label="by name" />
+      </Shown>,
+    );
+    await act(async () => answers[0].resolve(file));
+    expect(screen.getByText('by name')).toBeOnTheScreen();
+  });
 });

@@ -14,12 +14,18 @@ import { reportError } from '../platform/reportError';
 // Each page takes props of its own; what counts here is that every export is a component.
 type Pages = Record<string, ComponentType<any>>;
 
+/** A file's pages by name, each as a component that renders it once the file is in. */
+export type PagesOf<M extends Pages> = {
+  readonly [K in keyof M]: ComponentType<ComponentProps<M[K]>>;
+};
+
 /** How the error page left by a failed load asks for the file again. */
 const RetryLoad = createContext<() => void>(() => undefined);
 
 /**
  * Pages that live in a file loaded apart: `load` fetches it once (again after a failure), and
- * `page(name)` is a component that renders its page once the file is in. A page whose file came
+ * `page(name)` is a component that renders its page once the file is in; `pages.Name` is the
+ * same, made on first use, so that only the file itself lists its pages. A page whose file came
  * in beforehand renders in its first render, without suspending. A load that fails is tried
  * once more at once; if that fails too, the page shows the error page, whose "Try again" loads
  * afresh.
@@ -83,7 +89,18 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
     fetchFile().catch(() => undefined);
   };
 
-  return { page, preload };
+  // The names are known to the type check alone until the file is in: each is made as it is first
+  // read, and kept, so that a page keeps one component (and its state) from render to render.
+  const made = new Map<string, ReturnType<typeof page>>();
+  const pages = new Proxy({} as PagesOf<M>, {
+    get: (_, name) => {
+      if (typeof name !== 'string') return undefined;
+      if (!made.has(name)) made.set(name, page(name as keyof M));
+      return made.get(name);
+    },
+  });
+
+  return { page, pages, preload };
 }
 
 function Unavailable() {

@@ -14,25 +14,28 @@ jest.mock('../frame/AppScaffold', () => {
 const framed = jest.mocked(AppScaffold);
 
 describe('routeTable', () => {
-  it('has one entry for every path, and nothing else', () => {
-    expect(Object.keys(routeTable).sort()).toEqual([...routePaths].sort());
+  it('has one entry for every path, in their order, and nothing else', () => {
+    expect(Object.keys(routeTable)).toEqual([...routePaths]);
   });
 
   it.each(routePaths.map((path) => [path, routeTable[path]] as const))(
-    '%s hands a scaffold its own path and its portal, or builds none',
-    (path: RoutePath, { portal, menu }) => {
+    '%s hands a scaffold its own path, its portal and whether it is home, or builds none',
+    (path: RoutePath, { portal, home, menu }) => {
       framed.mockClear();
       renderApp(buildLocation(path, { id: 'CLM-003' }));
       settle();
       const frames = framed.mock.calls.map(([props]) => ({
         currentRoute: props.currentRoute,
         isStaff: props.isStaff,
+        isRootPage: props.isRootPage,
       }));
       // The pages with a drawer item are the framed ones; the others build no scaffold.
       if (menu) {
         expect(frames.length).toBeGreaterThan(0);
         expect(new Set(frames.map((frame) => JSON.stringify(frame)))).toEqual(
-          new Set([JSON.stringify({ currentRoute: path, isStaff: portal === 'staff' })]),
+          new Set([
+            JSON.stringify({ currentRoute: path, isStaff: portal === 'staff', isRootPage: !!home }),
+          ]),
         );
       } else {
         expect(frames).toEqual([]);
@@ -40,9 +43,9 @@ describe('routeTable', () => {
     },
   );
 
-  it("keeps each portal's sections together, its places one to the last, and items on plain paths", () => {
+  it("keeps each portal's sections together, its home first and alone, and items on plain paths", () => {
     for (const menu of Object.values(drawerMenusOf(routeTable))) {
-      expect(menu.map((entry) => entry.order)).toEqual(menu.map((_, i) => i + 1));
+      expect(menu.map((entry) => entry.home)).toEqual(menu.map((_, i) => i === 0));
       const sections = menu.map((entry) => entry.section);
       const started = sections.filter((section, i) => section !== sections[i - 1]);
       expect(started).toEqual([...new Set(sections)]);

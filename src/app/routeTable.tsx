@@ -4,27 +4,7 @@ import { CustomerLoginPage } from '../auth/CustomerLoginPage';
 import { StaffLoginPage } from '../auth/StaffLoginPage';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { MenuItem, Portal } from '../frame/drawerMenu';
-import {
-  ClaimDetailPage,
-  CustomerClaimsPage,
-  CustomerDashboardPage,
-  CustomerInboxPage,
-  CustomerMembershipsPage,
-  CustomerPoliciesPage,
-  CustomerProfilePage,
-  CustomerSettingsPage,
-  NewClaimPage,
-  StaffApprovalsPage,
-  StaffAuditTrailsPage,
-  StaffClaimsPage,
-  StaffDashboardPage,
-  StaffMembersPage,
-  StaffPoliciesPage,
-  StaffReportsPage,
-  StaffSettingsPage,
-  StaffUserManagementPage,
-  StaffWorkflowsPage,
-} from './portalPages';
+import { portalPages as pages } from './portalPages';
 import type { RoutePath, RouteParams } from '../routes/routePaths';
 
 export type PageBuilder = (params: RouteParams) => ReactElement;
@@ -34,103 +14,110 @@ export type RouteEntry = {
   page: PageBuilder;
   /** The portal a page belongs to: its staff pages pass `isStaff`, its customer pages do not. */
   portal?: Portal;
+  /**
+   * The portal's home page: its drawer item starts the stack afresh, it hands its frame
+   * `isRootPage`, and back there asks before leaving the app.
+   */
+  home?: boolean;
   /** What the portal's drawer shows for the page; a page without one has no drawer. */
   menu?: MenuItem;
 };
 
-/** What each address opens, and what the drawer shows for it. */
+/** What each address opens, and what the drawer shows for it, in the order of `routePaths`. */
 export const routeTable: Record<RoutePath, RouteEntry> = {
   '/': { page: () => <SplashScreen /> },
   '/login': { page: () => <CustomerLoginPage /> },
   '/staff-login': { page: () => <StaffLoginPage /> },
   '/customer/dashboard': {
-    page: () => <CustomerDashboardPage />,
+    page: () => <pages.CustomerDashboardPage />,
     portal: 'customer',
-    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid', order: 1 },
+    home: true,
+    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid' },
   },
   '/customer/claims': {
-    page: () => <CustomerClaimsPage />,
+    page: () => <pages.CustomerClaimsPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'My Claims', icon: 'file-text', order: 2 },
+    menu: { section: 'Coverage', label: 'My Claims', icon: 'file-text' },
   },
-  '/customer/claims/new': { page: () => <NewClaimPage />, portal: 'customer' },
+  '/customer/claims/new': { page: () => <pages.NewClaimPage />, portal: 'customer' },
   '/customer/claims/:id': {
-    page: ({ id }) => <ClaimDetailPage claimId={id ?? 'CLM-002'} />,
+    page: ({ id }) => <pages.ClaimDetailPage claimId={id ?? 'CLM-002'} />,
     portal: 'customer',
   },
   '/customer/memberships': {
-    page: () => <CustomerMembershipsPage />,
+    page: () => <pages.CustomerMembershipsPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'My Memberships', icon: 'shield', order: 3 },
+    menu: { section: 'Coverage', label: 'My Memberships', icon: 'shield' },
   },
   '/customer/policies': {
-    page: () => <CustomerPoliciesPage />,
+    page: () => <pages.CustomerPoliciesPage />,
     portal: 'customer',
-    menu: { section: 'Coverage', label: 'Policies', icon: 'file-text', order: 4 },
+    menu: { section: 'Coverage', label: 'Policies', icon: 'file-text' },
   },
   '/customer/inbox': {
-    page: () => <CustomerInboxPage />,
+    page: () => <pages.CustomerInboxPage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Inbox', icon: 'bell', badge: '2', order: 5 },
+    menu: { section: 'Account', label: 'Inbox', icon: 'bell', badge: '2' },
   },
   '/customer/profile': {
-    page: () => <CustomerProfilePage />,
+    page: () => <pages.CustomerProfilePage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Profile', icon: 'user', order: 6 },
+    menu: { section: 'Account', label: 'Profile', icon: 'user' },
   },
   '/customer/settings': {
-    page: () => <CustomerSettingsPage />,
+    page: () => <pages.CustomerSettingsPage />,
     portal: 'customer',
-    menu: { section: 'Account', label: 'Settings', icon: 'settings', order: 7 },
+    menu: { section: 'Account', label: 'Settings', icon: 'settings' },
   },
   '/staff/dashboard': {
-    page: () => <StaffDashboardPage />,
+    page: () => <pages.StaffDashboardPage />,
     portal: 'staff',
-    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid', order: 1 },
+    home: true,
+    menu: { section: 'Overview', label: 'Dashboard', icon: 'layout-grid' },
   },
   '/staff/claims': {
-    page: () => <StaffClaimsPage />,
+    page: () => <pages.StaffClaimsPage />,
     portal: 'staff',
-    menu: { section: 'Workspace', label: 'Claims Queue', icon: 'file-text', order: 2 },
+    menu: { section: 'Workspace', label: 'Claims Queue', icon: 'file-text' },
   },
   '/staff/approvals': {
-    page: () => <StaffApprovalsPage />,
+    page: () => <pages.StaffApprovalsPage />,
     portal: 'staff',
-    menu: { section: 'Workspace', label: 'Approvals', icon: 'circle-check', badge: '12', order: 3 },
+    menu: { section: 'Workspace', label: 'Approvals', icon: 'circle-check', badge: '12' },
   },
   '/staff/members': {
-    page: () => <StaffMembersPage />,
+    page: () => <pages.StaffMembersPage />,
     portal: 'staff',
-    menu: { section: 'Registry', label: 'Members', icon: 'users', order: 4 },
+    menu: { section: 'Registry', label: 'Members', icon: 'users' },
   },
   '/staff/policies': {
-    page: () => <StaffPoliciesPage />,
+    page: () => <pages.StaffPoliciesPage />,
     portal: 'staff',
-    menu: { section: 'Registry', label: 'Policies', icon: 'file-text', order: 5 },
-  },
-  '/staff/reports': {
-    page: () => <StaffReportsPage />,
-    portal: 'staff',
-    menu: { section: 'Governance', label: 'Reports', icon: 'bar-chart-square', order: 7 },
+    menu: { section: 'Registry', label: 'Policies', icon: 'file-text' },
   },
   '/staff/audit-trails': {
-    page: () => <StaffAuditTrailsPage />,
+    page: () => <pages.StaffAuditTrailsPage />,
     portal: 'staff',
-    menu: { section: 'Governance', label: 'Audit Trails', icon: 'shield', order: 6 },
+    menu: { section: 'Governance', label: 'Audit Trails', icon: 'shield' },
   },
-  '/staff/workflows': {
-    page: () => <StaffWorkflowsPage />,
+  '/staff/reports': {
+    page: () => <pages.StaffReportsPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'Workflows', icon: 'flow-diagram', order: 9 },
+    menu: { section: 'Governance', label: 'Reports', icon: 'bar-chart-square' },
   },
   '/staff/user-management': {
-    page: () => <StaffUserManagementPage />,
+    page: () => <pages.StaffUserManagementPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'User Management', icon: 'user', order: 8 },
+    menu: { section: 'Admin', label: 'User Management', icon: 'user' },
+  },
+  '/staff/workflows': {
+    page: () => <pages.StaffWorkflowsPage />,
+    portal: 'staff',
+    menu: { section: 'Admin', label: 'Workflows', icon: 'flow-diagram' },
   },
   '/staff/settings': {
-    page: () => <StaffSettingsPage />,
+    page: () => <pages.StaffSettingsPage />,
     portal: 'staff',
-    menu: { section: 'Admin', label: 'Settings', icon: 'settings', order: 10 },
+    menu: { section: 'Admin', label: 'Settings', icon: 'settings' },
   },
 };

@@ -11,7 +11,7 @@ import { AppIconButton } from '../widgets/AppIconButton';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
 import { drawerIcons } from './drawerIcons';
-import { useDrawerMenu } from './drawerMenu';
+import { useDrawerMenu, type DrawerEntry } from './drawerMenu';
 import { InitialsAvatar } from '../widgets/InitialsAvatar';
 import type { AppIcon } from '../widgets/appIcon';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
@@ -33,8 +33,6 @@ const roles = {
   },
 };
 
-const dashboards: AppLocation[] = ['/customer/dashboard', '/staff/dashboard'];
-
 type Props = {
   isStaff: boolean;
   currentRoute: RoutePath;
@@ -51,10 +49,11 @@ export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props)
   const role = isStaff ? roles.staff : roles.customer;
   const items = useDrawerMenu(isStaff ? 'staff' : 'customer');
 
-  const openItem = (path: AppLocation) => {
+  // The portal's home starts the stack afresh; any other page goes on top of it.
+  const openItem = ({ path, home }: DrawerEntry) => {
     onClose();
     if (path === currentRoute) return;
-    if (dashboards.includes(path)) appRouter.go(path);
+    if (home) appRouter.go(path);
     else appRouter.push(path);
   };
 
@@ -96,7 +95,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props)
               {...entry}
               icon={drawerIcons[entry.icon]}
               current={entry.path === currentRoute}
-              onPress={() => openItem(entry.path)}
+              onPress={() => openItem(entry)}
             />
           </Fragment>
         ))}

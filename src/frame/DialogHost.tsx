@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { I18nManager, Text, type View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { sharedValue, useSharedValue } from '../state/sharedValue';
 import { AppButton } from '../widgets/AppButton';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
@@ -22,16 +23,14 @@ type OpenDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) =>
 
 let open: OpenDialog | null = null;
 // The last question asked: it stays in the dialog while the dialog fades out.
-let shown: { visible: boolean; options: ConfirmDialogOptions | null } = {
+const shown = sharedValue<{ visible: boolean; options: ConfirmDialogOptions | null }>({
   visible: false,
   options: null,
-};
-const listeners = new Set<() => void>();
+});
 
 function setOpen(next: OpenDialog | null) {
   open = next;
-  shown = { visible: !!next, options: next?.options ?? shown.options };
-  listeners.forEach((listener) => listener());
+  shown.set({ visible: !!next, options: next?.options ?? shown.get().options });
 }
 
 /** Asks a yes-or-no question; true only for the confirming action. Closing it otherwise is no. */
@@ -52,15 +51,10 @@ function answer(value: boolean) {
   current.resolve(value);
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** Shows the question of `showConfirmDialog` above every page. */
 export function DialogHost() {
   const styles = useAppStyles(makeStyles);
-  const { visible, options } = useSyncExternalStore(subscribe, () => shown);
+  const { visible, options } = useSharedValue(shown);
   const { colors, fonts, palette } = useAppTheme();
   // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (

@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useContentInset } from './contentArea';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
+import { sharedValue, useSharedValue } from '../state/sharedValue';
 
 export const MESSAGE_DURATION = 4000;
 /** A message that asks for an answer stays long enough to be read and answered. */
@@ -16,24 +17,6 @@ type Message = { id: number; text: string; backgroundColor?: string; action?: Me
 
 // `last` stays mounted, hidden, after the queue empties, so that Paper can animate it out.
 type Store = { queue: Message[]; last?: Message };
-
-/** A small value that the host and the page frames share, and that they re-render on. */
-function sharedValue<T>(initial: T) {
-  let value = initial;
-  const watchers = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: T) {
-      if (next === value) return;
-      value = next;
-      watchers.forEach((watcher) => watcher());
-    },
-    subscribe(watcher: () => void) {
-      watchers.add(watcher);
-      return () => watchers.delete(watcher);
-    },
-  };
-}
 
 const messages = sharedValue<Store>({ queue: [] });
 let nextId = 1;
@@ -67,12 +50,12 @@ const BAR_MARGIN = 8;
 
 /** How far a floating button must rise to stand clear above the message shown now, if any. */
 export function useMessageRise(): number {
-  return useSyncExternalStore(messageRise.subscribe, messageRise.get);
+  return useSharedValue(messageRise);
 }
 
 /** Lives outside the page stack, so a message outlasts the page that showed it. */
 export function MessageHost() {
-  const { queue, last } = useSyncExternalStore(messages.subscribe, messages.get);
+  const { queue, last } = useSharedValue(messages);
   const inset = useContentInset();
   const { sizeClass, width } = useWindowSizeClass();
   const head = queue[0];

@@ -1,19 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+
+import { sharedValue, useSharedValue } from '../state/sharedValue';
 
 // The permanent drawer of the page on top, if any: what it leaves of the window is the content
 // area, where that page's column stands and where its dialogs, sheet and messages centre.
-let drawer: { width: number } | null = null;
-const watchers = new Set<() => void>();
-
-function setDrawer(next: { width: number } | null) {
-  drawer = next;
-  watchers.forEach((watcher) => watcher());
-}
-
-function subscribe(watcher: () => void) {
-  watchers.add(watcher);
-  return () => watchers.delete(watcher);
-}
+const drawer = sharedValue<{ width: number } | null>(null);
 
 /**
  * Tells the overlays that the page on top has a permanent drawer of `width` at its start edge.
@@ -23,15 +14,15 @@ export function useDrawerBeside(width: number, active: boolean) {
   useEffect(() => {
     if (!active) return;
     const claim = { width };
-    setDrawer(claim);
+    drawer.set(claim);
     // A page coming on top may claim before the one leaving lets go.
     return () => {
-      if (drawer === claim) setDrawer(null);
+      if (drawer.get() === claim) drawer.set(null);
     };
   }, [width, active]);
 }
 
 /** How far the content area starts from the window's start edge: 0 without a drawer beside it. */
 export function useContentInset(): number {
-  return useSyncExternalStore(subscribe, () => drawer?.width ?? 0);
+  return useSharedValue(drawer)?.width ?? 0;
 }

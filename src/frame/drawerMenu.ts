@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocation } from '../routes/routePaths';
+import { routePaths, type AppLocation, type RoutePath } from '../routes/routePaths';
 
 export type Portal = 'customer' | 'staff';
 
@@ -28,24 +28,22 @@ export type MenuItem = {
   icon: DrawerIconName;
   /** A fixed count text, not counted from data. */
   badge?: string;
-  /** The item's place in its portal's drawer, top first (the drawer has an order of its own). */
-  order: number;
 };
 
-export type DrawerEntry = MenuItem & { path: AppLocation };
+/** A drawer item with its page's address, and whether that page is the portal's home. */
+export type DrawerEntry = MenuItem & { path: AppLocation; home: boolean };
 export type DrawerMenus = Record<Portal, DrawerEntry[]>;
 
-type RouteFacts = { portal?: Portal; menu?: MenuItem };
+type RouteFacts = { portal?: Portal; home?: boolean; menu?: MenuItem };
 
-/** Each portal's drawer items, in drawer order, from the route table's entries. */
-export function drawerMenusOf(table: Record<string, RouteFacts>): DrawerMenus {
+/** Each portal's drawer items from the route table's entries, in the order of the paths. */
+export function drawerMenusOf(table: Record<RoutePath, RouteFacts>): DrawerMenus {
   const menus: DrawerMenus = { customer: [], staff: [] };
-  for (const [path, { portal, menu }] of Object.entries(table)) {
+  for (const path of routePaths) {
+    const { portal, home = false, menu } = table[path];
     // Only pages without parameters have an item, so their pattern is their address.
-    if (portal && menu) menus[portal].push({ ...menu, path: path as AppLocation });
+    if (portal && menu) menus[portal].push({ ...menu, path: path as AppLocation, home });
   }
-  menus.customer.sort((a, b) => a.order - b.order);
-  menus.staff.sort((a, b) => a.order - b.order);
   return menus;
 }
 

@@ -1,22 +1,17 @@
-import { useEffect, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
+
+import { sharedValue, useSharedValue } from '../state/sharedValue';
 
 // TalkBack and VoiceOver on phones. Paper's overlays are drawn in a layer of their own beside the
 // pages, so marking the overlay modal alone leaves the page and its drawer reachable: while any
 // overlay is open, the pages are hidden from the screen reader as a whole. The browser build
 // (screenReaderModal.web.tsx) leaves this to the browser's own focus handling.
 
-let openOverlays = 0;
-const listeners = new Set<() => void>();
+const openOverlays = sharedValue(0);
 
 function countOverlay(change: 1 | -1) {
-  openOverlays += change;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  openOverlays.set(openOverlays.get() + change);
 }
 
 type Target = RefObject<HostInstance | null>;
@@ -62,7 +57,7 @@ export function useScreenReaderModal(open: boolean, heading: Target, opener?: Ta
 
 /** Holds the pages, hidden from the screen reader while an overlay is open above them. */
 export function BelowOverlays({ children }: { children: ReactNode }) {
-  const hidden = useSyncExternalStore(subscribe, () => openOverlays > 0);
+  const hidden = useSharedValue(openOverlays) > 0;
   return (
     <View
       style={styles.fill}

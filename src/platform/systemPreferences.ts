@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 
+import { sharedValue } from '../state/sharedValue';
 import type { SystemPreference } from './systemPreference';
 
 /**
@@ -11,24 +12,18 @@ function phoneSetting(
   read: () => Promise<boolean>,
   event: 'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged',
 ): SystemPreference {
-  let value = false;
-  const listeners = new Set<() => void>();
-  let stop: (() => void) | undefined;
-  const set = (next: boolean) => {
-    if (next === value) return;
-    value = next;
-    listeners.forEach((listener) => listener());
-  };
+  // Heard only while something reads it; off again once nothing does.
+  const setting = sharedValue(false, start);
   function start() {
     let heard = false;
     let live = true;
     const subscription = AccessibilityInfo.addEventListener(event, (on: boolean) => {
       heard = true;
-      set(on);
+      setting.set(on);
     });
     read().then(
       (on) => {
-        if (live && !heard) set(on);
+        if (live && !heard) setting.set(on);
       },
       // A platform without the query (Android's high-contrast text before it existed) keeps off.
       () => undefined,
@@ -36,23 +31,10 @@ function phoneSetting(
     return () => {
       live = false;
       subscription?.remove();
-      value = false;
+      setting.set(false);
     };
   }
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      stop ??= start();
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) {
-          stop?.();
-          stop = undefined;
-        }
-      };
-    },
-    get: () => value,
-  };
+  return setting;
 }
 
 const never: SystemPreference = { subscribe: () => () => undefined, get: () => false };

@@ -1,6 +1,7 @@
 /**
  * Every address the app answers, in matching order: the first pattern that matches a whole
- * path wins, so "/customer/claims/new" must stay ahead of "/customer/claims/:id".
+ * path wins, so "/customer/claims/new" must stay ahead of "/customer/claims/:id". A portal's
+ * drawer lists its items in this order too.
  */
 export const routePaths = [
   '/',
@@ -20,10 +21,10 @@ export const routePaths = [
   '/staff/approvals',
   '/staff/members',
   '/staff/policies',
-  '/staff/reports',
   '/staff/audit-trails',
-  '/staff/workflows',
+  '/staff/reports',
   '/staff/user-management',
+  '/staff/workflows',
   '/staff/settings',
 ] as const;
 
