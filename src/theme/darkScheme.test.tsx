@@ -104,6 +104,9 @@ describe('the dark scheme', () => {
     await openClaims();
     fireEvent.press(screen.getByLabelText('Back'));
     settle();
+    // The dashboard's app bar, its title on the dark surface.
+    expect(colorOf('Halvora')).toBe(darkPalette.text);
+    expect(fillBehind(lastText('Halvora'))).toBe(darkPalette.surface);
     fireEvent.press(screen.getByLabelText('Open navigation'));
     settle();
     expect(colorOf('Customer Portal')).toBe(darkPalette.textGrey);
