@@ -137,6 +137,10 @@ test.describe('with the system dark', () => {
     await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
     await expect(page.locator('.splash')).toHaveCSS('background-color', 'rgb(21, 28, 36)');
     await expect(page.locator('.splash-name')).toHaveCSS('color', 'rgb(243, 244, 246)');
+    await expect(page.locator('.splash-ring-line').first()).toHaveCSS(
+      'border-top-color',
+      'rgb(109, 208, 185)',
+    );
     expect(await lowContrastTexts(page, 'static splash')).toEqual([]);
     expect(await themeColor(page)).toBe('#151C24');
   });
@@ -186,6 +190,10 @@ test('with the system light, the static splash, the bar and the page are as they
   await page.goto('/');
   await expect(page.locator('.splash')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(page.locator('.splash-name')).toHaveCSS('color', 'rgb(17, 24, 39)');
+  await expect(page.locator('.splash-ring-line').first()).toHaveCSS(
+    'border-top-color',
+    'rgb(21, 94, 80)',
+  );
   expect(await themeColor(page)).toBe('#155E50');
   await page.unrouteAll();
   await page.goto('/customer/claims');
