@@ -169,7 +169,9 @@ const builtThemes = new Map<string, AppThemeValue>();
  * made from it (style sheets, the page stack's theme) is made once per variant.
  */
 export function appThemeFor(variant: ThemeVariant): AppThemeValue {
-  const key = JSON.stringify([variant.moreContrast, variant.dark ?? false]);
+  // A variant without `dark` is the light one, and shares its value.
+  const full = { ...variant, dark: variant.dark ?? false };
+  const key = JSON.stringify(full, Object.keys(full).sort());
   let theme = builtThemes.get(key);
   if (!theme) {
     theme = buildAppTheme(variant);

@@ -165,7 +165,7 @@ function FileRow({ file }: { file: EvidenceFile }) {
 
 const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 24 of empty space after the last card.
-  content: { gap: 12, paddingBottom: 16 + 24 },
+  content: { paddingBottom: 16 + 24 },
   summary: { gap: 12 },
   spreadRow: {
     flexDirection: 'row',

@@ -198,7 +198,7 @@ function BrandPlus({ size }: { size?: number }) {
 
 const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 24 of empty space after the submit button.
-  content: { gap: 12, paddingBottom: 16 + 24 },
+  content: { paddingBottom: 16 + 24 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   bannerIcon: {
     width: 40,

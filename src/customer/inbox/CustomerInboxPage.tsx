@@ -1,8 +1,7 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 
-import { AppCard, CardGap } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import type { AppThemeValue } from '../../theme/appTheme';
@@ -68,11 +67,8 @@ export function CustomerInboxPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {messages.map((message, index) => (
-            <Fragment key={message.title}>
-              {index > 0 ? <CardGap /> : null}
-              <MessageCard message={message} />
-            </Fragment>
+          {messages.map((message) => (
+            <MessageCard key={message.title} message={message} />
           ))}
         </PageList>
       }

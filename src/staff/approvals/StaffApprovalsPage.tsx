@@ -1,8 +1,6 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppButton } from '../../widgets/AppButton';
-import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { appMessages } from '../../frame/MessageHost';
 import { PageList } from '../../widgets/PageList';
@@ -61,11 +59,8 @@ export function StaffApprovalsPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {signOffs.map((signOff, index) => (
-            <Fragment key={signOff.id}>
-              {index > 0 ? <CardGap /> : null}
-              <SignOffCard signOff={signOff} />
-            </Fragment>
+          {signOffs.map((signOff) => (
+            <SignOffCard key={signOff.id} signOff={signOff} />
           ))}
         </PageList>
       }

@@ -47,7 +47,6 @@ const auditEntries: readonly AuditEntry[] = [
 const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 export function StaffAuditTrailsPage() {
-  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Audit Trails"
@@ -55,7 +54,7 @@ export function StaffAuditTrailsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           {auditEntries.map((entry) => (
             <AuditCard key={`${entry.action} ${entry.time}`} entry={entry} />
           ))}
@@ -82,7 +81,6 @@ function AuditCard({ entry }: { entry: AuditEntry }) {
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
-  content: { gap: 12 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

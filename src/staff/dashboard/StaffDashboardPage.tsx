@@ -5,22 +5,13 @@ import type { AppPalette, StatusTone } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { DashboardTiles, type DashboardTile } from '../../widgets/DashboardTiles';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { appMessages } from '../../frame/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
-
-type FigureTile = {
-  caption: string;
-  figure: string;
-  /** The figure's status colour; without one it is near-black. */
-  figureTone?: StatusTone;
-  /** The long amount is set a size smaller than the counts. */
-  figureSize: number;
-  note: string;
-};
 
 type CardAction = {
   label: string;
@@ -45,35 +36,35 @@ const officer = {
   tag: 'Staff Portal',
 } as const;
 
-const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
+const figureTiles: readonly (readonly [DashboardTile, DashboardTile])[] = [
   [
     {
-      caption: 'PENDING APPROVALS',
+      label: 'PENDING APPROVALS',
       figure: '12',
       figureTone: 'amber',
       figureSize: 22,
-      note: 'Requires senior sign-off',
+      subLine: 'Requires senior sign-off',
     },
     {
-      caption: 'CLAIMS IN QUEUE',
+      label: 'CLAIMS IN QUEUE',
       figure: '34',
       figureSize: 22,
-      note: '5 unassigned today',
+      subLine: '5 unassigned today',
     },
   ],
   [
     {
-      caption: 'SLA COMPLIANCE',
+      label: 'SLA COMPLIANCE',
       figure: '96.4%',
       figureTone: 'green',
       figureSize: 22,
-      note: '2.1 days avg turnaround',
+      subLine: '2.1 days avg turnaround',
     },
     {
-      caption: 'TODAY SETTLED',
+      label: 'TODAY SETTLED',
       figure: 'KES 1,840,000',
       figureSize: 18,
-      note: '8 disbursements sent',
+      subLine: '8 disbursements sent',
     },
   ],
 ];
@@ -120,15 +111,9 @@ export function StaffDashboardPage() {
       isStaff
       isRootPage
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           <OfficerCard />
-          {figureTiles.map((row) => (
-            <View key={row[0].caption} style={styles.tileRow}>
-              {row.map((tile) => (
-                <Tile key={tile.caption} tile={tile} />
-              ))}
-            </View>
-          ))}
+          <DashboardTiles rows={figureTiles} labelStyle={styles.caption} />
           <View style={styles.sectionRow}>
             <Text style={styles.sectionTitle}>Urgent Approvals Queue</Text>
             <AppButton
@@ -160,23 +145,6 @@ function OfficerCard() {
         <View style={styles.tag}>
           <Text style={styles.tagText}>{officer.tag}</Text>
         </View>
-      </View>
-    </AppCard>
-  );
-}
-
-function Tile({ tile }: { tile: FigureTile }) {
-  const styles = useAppStyles(makeStyles);
-  const { palette } = useAppTheme();
-  const figureColor = tile.figureTone ? palette.status[tile.figureTone].text : palette.text;
-  return (
-    <AppCard style={styles.tile}>
-      <View style={styles.tileColumn}>
-        <Text style={styles.caption}>{tile.caption}</Text>
-        <Text style={[styles.figure, { color: figureColor, fontSize: tile.figureSize }]}>
-          {tile.figure}
-        </Text>
-        <Text style={styles.note}>{tile.note}</Text>
       </View>
     </AppCard>
   );
@@ -221,7 +189,6 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
-  content: { gap: 12 },
   officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   officerTexts: { flex: 1, gap: 2 },
   officerName: { fontSize: 15, fontWeight: '700', color: palette.text },
@@ -235,12 +202,8 @@ const makeStyles = themedStyles(({ palette }) => ({
     backgroundColor: palette.brandTint,
   },
   tagText: { fontSize: 11, fontWeight: '700', color: palette.brand },
-  tileRow: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1 },
-  tileColumn: { gap: 14 },
-  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textGrey },
-  figure: { fontWeight: '700' },
-  note: { fontSize: 12, color: palette.textGrey },
+  // The tiles' captions: spaced out, and in grey rather than the light grey of section titles.
+  caption: { letterSpacing: 0.5, color: palette.textGrey },
   // 24 above the heading: the list's own gap plus this margin.
   sectionRow: {
     flexDirection: 'row',

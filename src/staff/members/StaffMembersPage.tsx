@@ -1,8 +1,7 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { breakAnywhere } from '../../theme/appTheme';
-import { AppCard, CardGap } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
@@ -60,11 +59,8 @@ export function StaffMembersPage() {
       body={
         // A read-only directory: the platform's own overscroll, not a bounce.
         <PageList>
-          {members.map((member, index) => (
-            <Fragment key={member.name}>
-              {index > 0 ? <CardGap /> : null}
-              <MemberCard member={member} />
-            </Fragment>
+          {members.map((member) => (
+            <MemberCard member={member} key={member.name} />
           ))}
         </PageList>
       }

@@ -1,7 +1,5 @@
-import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
@@ -59,11 +57,8 @@ export function StaffPoliciesPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {policies.map((policy, index) => (
-            <Fragment key={policy.code}>
-              {index > 0 ? <CardGap /> : null}
-              <PolicyCard policy={policy} />
-            </Fragment>
+          {policies.map((policy) => (
+            <PolicyCard key={policy.code} policy={policy} />
           ))}
         </PageList>
       }

@@ -41,7 +41,7 @@ export function StaffReportsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           <AppCard>
             <View style={styles.section}>
               <View style={styles.headingBlock}>
@@ -83,7 +83,6 @@ function StatLine({ label, value }: StatLineEntry) {
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
-  content: { gap: 12 },
   section: { gap: 16 },
   headingBlock: { gap: 2 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },

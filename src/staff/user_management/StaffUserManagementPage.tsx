@@ -40,7 +40,6 @@ const staffUsers: readonly StaffUser[] = [
 ];
 
 export function StaffUserManagementPage() {
-  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="User Management"
@@ -48,7 +47,7 @@ export function StaffUserManagementPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList contentStyle={styles.content}>
+        <PageList>
           {staffUsers.map((user) => (
             <UserCard key={user.name} user={user} />
           ))}
@@ -77,7 +76,6 @@ function UserCard({ user }: { user: StaffUser }) {
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
-  content: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, fontWeight: '700', color: palette.text },

@@ -38,7 +38,6 @@ const workflowRules: readonly WorkflowRule[] = [
 ];
 
 export function StaffWorkflowsPage() {
-  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Automation Workflows"
@@ -46,7 +45,7 @@ export function StaffWorkflowsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           {workflowRules.map((rule) => (
             <WorkflowCard key={rule.title} rule={rule} />
           ))}
@@ -75,7 +74,6 @@ function WorkflowCard({ rule }: { rule: WorkflowRule }) {
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
-  content: { gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 14, fontWeight: '700', color: palette.text },
   desc: { marginTop: 6, fontSize: 12, lineHeight: 12 * 1.4, color: palette.textGrey },
