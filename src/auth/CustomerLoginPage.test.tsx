@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { customerDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
@@ -17,15 +18,39 @@ describe('CustomerLoginPage', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember my device' })).toBeChecked();
   });
 
+  it('draws the box brand green with a white tick while ticked, white with a grey border while not', () => {
+    renderApp('/login');
+    const box = () => screen.getByRole('checkbox', { name: 'Remember my device' });
+    const look = () => StyleSheet.flatten(box().props.style);
+    // The tick is drawn in the colour its lines are stroked with.
+    const ticks = () => box().findAll((node) => typeof node.props.stroke === 'string');
+    expect(look()).toMatchObject({
+      width: 20,
+      height: 20,
+      borderRadius: 4,
+      borderWidth: 1.2,
+      backgroundColor: '#155E50',
+      borderColor: '#155E50',
+    });
+    expect(ticks().length).toBeGreaterThan(0);
+    for (const tick of ticks()) expect(tick.props.stroke).toBe('#FFFFFF');
+
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    expect(look()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' });
+    expect(ticks()).toEqual([]);
+  });
+
   it('is busy for 600 ms, then replaces the whole stack with the dashboard', () => {
     renderApp('/login');
     pressSignIn();
     expect(signInButton()).toBeDisabled();
-    advance(SIGN_IN_DELAY - 1);
+    // The number itself, not the module's constant: a changed delay must fail here.
+    advance(599);
     expect(stack()).toEqual(['/login']);
     advance(1);
-    settle();
     expect(stack()).toEqual(['/customer/dashboard']);
+    settle();
     expect(appRouter.canPop()).toBe(false);
   });
 

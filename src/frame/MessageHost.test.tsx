@@ -39,7 +39,8 @@ describe('MessageHost', () => {
     expect(screen.getByText('First message')).toBeOnTheScreen();
     expect(screen.queryByText('Second message')).toBeNull();
 
-    advance(MESSAGE_DURATION - 100);
+    // The number itself, not the module's constant: a changed display time must fail here.
+    advance(3900);
     expect(screen.getByText('First message')).toBeOnTheScreen();
 
     advance(400);
@@ -48,6 +49,17 @@ describe('MessageHost', () => {
 
     advance(MESSAGE_DURATION + 2000);
     expect(screen.queryByText('Second message')).toBeNull();
+  });
+
+  it('keeps a message with a button for 10 s, long enough to be read and answered', () => {
+    renderApp('/login');
+    const onPress = jest.fn();
+    act(() => appMessages.show('A new version is ready', undefined, { label: 'Reload', onPress }));
+    advance(9900);
+    expect(screen.getByText('A new version is ready')).toBeOnTheScreen();
+    advance(1000);
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   /** Which of `texts` are on the screen, every 100 ms for `ms`. */

@@ -384,6 +384,22 @@ describe('webHistory', () => {
     expect(tab.left).toBeNull();
   });
 
+  it('"Exit App" with nothing before the app: for half a second a back press goes on out, then the app answers it', () => {
+    const { app, tap, load, pressBack } = open([]);
+    load('/login');
+    exitWebApp();
+    // The number itself: the time a browser is given to leave before the app counts as staying.
+    run(499);
+    tap();
+    pressBack();
+    expect(app.backPresses).toBe(0);
+    run(1);
+    tap();
+    pressBack();
+    expect(app.backPresses).toBe(1);
+    expect(app.overlays).toBe(1);
+  });
+
   it('a load of an earlier entry reached by the back button, not on the way out, stays there', () => {
     const { tab, app, tap, push, load, pressBack } = open(['https://before.example/']);
     load('/customer/dashboard');

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appRouter } from '../routes/appRouter';
 import { advance, pressBack, renderApp, stack } from '../testing/renderApp';
-import { SPLASH_DELAY } from './SplashScreen';
 
 describe('SplashScreen', () => {
   it('shows the name and tag line, then replaces the stack with the sign-in page after 2200 ms', () => {
@@ -10,12 +9,13 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Halvora')).toBeOnTheScreen();
     expect(screen.getByText('Customer & Staff Claims Management')).toBeOnTheScreen();
 
-    advance(SPLASH_DELAY - 1);
+    // The number itself, not the module's constant: a changed delay must fail here.
+    advance(2199);
     expect(stack()).toEqual(['/']);
 
     advance(1);
-    advance(500);
     expect(stack()).toEqual(['/login']);
+    advance(500);
     expect(screen.getByText('Self-Service Login')).toBeOnTheScreen();
   });
 
@@ -26,13 +26,13 @@ describe('SplashScreen', () => {
     advance(500);
     expect(stack()).toEqual(['/staff-login']);
 
-    advance(SPLASH_DELAY);
+    advance(2200);
     expect(stack()).toEqual(['/staff-login']);
   });
 
   it('cannot be reached again with the back button from the sign-in page', () => {
     renderApp('/');
-    advance(SPLASH_DELAY + 500);
+    advance(2200 + 500);
     pressBack();
     expect(stack()).toEqual(['/login']);
   });

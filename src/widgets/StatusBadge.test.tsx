@@ -15,6 +15,9 @@ describe('StatusBadge', () => {
     ['inActive', 'green'],
     ['Under Review', 'amber'],
     ['Pending Review', 'amber'],
+    // Each word of a family on its own, with no other family's word beside it.
+    ['Pending', 'amber'],
+    ['Payment pending', 'amber'],
     ['Waiting for documents', 'amber'],
     ['PROCESSING', 'amber'],
     ['Rejected', 'red'],
@@ -28,6 +31,19 @@ describe('StatusBadge', () => {
     ['Rejected after review', 'amber'],
   ])('%j takes the %s family', (status, family) => {
     expect(statusTone(status)).toBe(family);
+  });
+
+  // The colours as they are drawn, written out: text, fill and outline of each family.
+  it.each([
+    ['Approved', '#10B981', '#ECFDF5', '#A7F3D0'],
+    ['Under Review', '#F59E0B', '#FFFBEB', '#FDE68A'],
+    ['Rejected', '#EF4444', '#FEF2F2', '#FECACA'],
+    ['Unassigned', '#3B82F6', '#EFF6FF', '#BFDBFE'],
+  ])('draws "%s" in %s on %s, outlined in %s', (status, text, fill, outline) => {
+    render(StatusBadge.fromStatus(status));
+    const label = screen.getByText(status);
+    expect(label).toHaveStyle({ color: text });
+    expect(label.parent?.parent).toHaveStyle({ backgroundColor: fill, borderColor: outline });
   });
 
   it('shows the status text unchanged in its family colours', () => {

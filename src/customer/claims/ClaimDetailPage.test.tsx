@@ -65,6 +65,13 @@ describe('ClaimDetailPage', () => {
     expect(styleOf(screen.getByText('Claim Approved')).color).toBe(palette.text);
   });
 
+  it('writes the claimed amount in near-black and the approved settlement in green', () => {
+    renderApp(claimLocation('CLM-002'));
+    const [claimed, approved] = screen.getAllByText('KES 165,000.00');
+    expect(styleOf(claimed)).toMatchObject({ color: '#111827', fontSize: 15, fontWeight: '700' });
+    expect(styleOf(approved)).toMatchObject({ color: '#10B981', fontSize: 15, fontWeight: '700' });
+  });
+
   it('labels both evidence files "Verified" in neutral grey, not the blue of an unknown status', () => {
     renderApp(claimLocation('CLM-002'));
     const labels = screen.getAllByText('Verified');

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -291,7 +297,10 @@ describe('NewClaimPage', () => {
     expect(amount.props.value).toBe('125000');
     expect(amount.props.keyboardType).toBe('numeric');
     expect(amount.props.placeholder).toBe('0.00');
-    expect(screen.getByText('KES ')).toBeOnTheScreen();
+    // The prefix carries its own space before the value: matched untrimmed.
+    expect(
+      screen.getByText('KES ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeOnTheScreen();
     const description = screen.getByLabelText('Incident Description');
     expect(description.props.value).toBe(
       'While parking at the supermarket, another vehicle backed into my right passenger door causing a dent and scratch.',
