@@ -51,7 +51,8 @@ export default function HalvoraApp({ initialLocation }: Props) {
       <SafeAreaProvider>
         <KeyboardProvider>
           <AppThemeProvider theme={theme} settings={{ icon: paperIcon }}>
-            <StatusBar style="dark" />
+            {/* Dark icons on the light bar, light ones on the dark. */}
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
             <CrashBoundary>
               <BelowOverlays>
                 <NavigationContainer

@@ -3,10 +3,11 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
+import { darkPalette, strongerDarkColors } from './darkPalette';
 import { withMoreContrast } from './highContrast';
-import { lightPalette, type AppPalette } from './palette';
+import { lightPalette, palette as light, type AppPalette } from './palette';
 
 /**
  * The one text face, handed to Paper's widgets through the theme. Android names its system
@@ -90,7 +91,10 @@ function buildComponents(palette: AppPalette) {
  * Which look the system asks for. The root picks it from the system settings; every theme
  * value is a function of it alone.
  */
-export type ThemeVariant = { moreContrast: boolean };
+export type ThemeVariant = {
+  moreContrast: boolean;
+  /** The system is dark; light when left out. */ dark?: boolean;
+};
 
 /** The Paper theme, the app's colours by role (`palette`) and the looks built from them. */
 export type AppThemeValue = MD3Theme & {
@@ -99,20 +103,34 @@ export type AppThemeValue = MD3Theme & {
 };
 
 /** The palette a variant draws with. */
-function paletteFor({ moreContrast }: ThemeVariant): AppPalette {
+function paletteFor({ moreContrast, dark }: ThemeVariant): AppPalette {
+  if (dark) return moreContrast ? withMoreContrast(darkPalette, strongerDarkColors) : darkPalette;
   return moreContrast ? withMoreContrast(lightPalette) : lightPalette;
 }
+
+/**
+ * The roles Paper derives for itself that the app's palette does not set: in dark, the message
+ * bar stands out light, with its action in the light theme's brand green.
+ */
+const darkOnly = (palette: AppPalette) => ({
+  inverseSurface: palette.text,
+  inverseOnSurface: palette.surface,
+  inversePrimary: light.brand,
+});
 
 /** A new theme value for `variant`. */
 export function buildAppTheme(variant: ThemeVariant): AppThemeValue {
   const palette = paletteFor(variant);
+  const dark = variant.dark ?? false;
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {
-    ...MD3LightTheme,
-    dark: false,
+    ...base,
+    dark,
     roundness: 2,
     fonts: configureFonts({ config: { fontFamily } }),
     colors: {
-      ...MD3LightTheme.colors,
+      ...base.colors,
+      ...(dark ? darkOnly(palette) : null),
       primary: palette.brand,
       onPrimary: palette.onBrand,
       primaryContainer: palette.brandTint,
@@ -151,7 +169,9 @@ const builtThemes = new Map<string, AppThemeValue>();
  * made from it (style sheets, the page stack's theme) is made once per variant.
  */
 export function appThemeFor(variant: ThemeVariant): AppThemeValue {
-  const key = JSON.stringify(variant, Object.keys(variant).sort());
+  // A variant without `dark` is the light one, and shares its value.
+  const full = { ...variant, dark: variant.dark ?? false };
+  const key = JSON.stringify(full, Object.keys(full).sort());
   let theme = builtThemes.get(key);
   if (!theme) {
     theme = buildAppTheme(variant);
@@ -171,7 +191,7 @@ export const AppTheme = {
 export function buildNavigationTheme(theme: AppThemeValue): NavigationTheme {
   return {
     ...NavigationDefaultTheme,
-    dark: false,
+    dark: theme.dark,
     colors: {
       primary: theme.colors.primary,
       background: theme.components.scaffoldBackground,
