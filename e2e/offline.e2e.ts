@@ -119,8 +119,8 @@ test('the manifest parses, names the app and its colours, and its icons load at 
     }, icon.src);
     expect(size, icon.src).toBe(icon.sizes);
   }
-  // The page's own theme colour agrees with the manifest's.
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+  // The page's own theme colour agrees with the manifest's (the dark one has a media query).
+  await expect(page.locator('meta[name="theme-color"]:not([media])')).toHaveAttribute(
     'content',
     manifest.theme_color,
   );

@@ -1,9 +1,9 @@
 // Checks what the app stores need from the app config and eas.json, offline and in about a second:
 // an opaque 1024 px icon, Android's adaptive icon and its one-colour layer for themed icons, the
-// native launch screen, the system UI plugin, the permissions kept out of the Android manifest,
-// the link scheme, the export-compliance answer, a privacy manifest that declares every
-// required-reason API the installed native libraries declare, and the build profiles with their
-// build-number policy.
+// native launch screen and its dark variant, the system UI plugin, the UI style that follows the
+// system, the permissions kept out of the Android manifest, the link scheme, the export-compliance
+// answer, a privacy manifest that declares every required-reason API the installed native
+// libraries declare, and the build profiles with their build-number policy.
 //   node scripts/checkStoreConfig.mjs [project dir]
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -102,7 +102,21 @@ if (!splash) {
   image('expo-splash-screen image', options.image);
   if (!options.backgroundColor) problems.push('expo-splash-screen: no backgroundColor');
   if (!options.imageWidth) problems.push('expo-splash-screen: no imageWidth');
+  // The app follows the system into dark: a white launch screen would flash before a dark app.
+  image('expo-splash-screen dark.image', options.dark?.image);
+  if (!options.dark?.backgroundColor) problems.push('expo-splash-screen: no dark.backgroundColor');
 }
+// "automatic" lets the app follow the system's dark appearance; "light" would pin iOS and Android
+// to light, so the app would never hear that the system went dark.
+for (const [where, style] of [
+  ['userInterfaceStyle', exp.userInterfaceStyle],
+  ['ios.userInterfaceStyle', exp.ios?.userInterfaceStyle],
+  ['android.userInterfaceStyle', exp.android?.userInterfaceStyle],
+]) {
+  if (style !== undefined && style !== 'automatic')
+    problems.push(`${where}: ${style}, not automatic`);
+}
+if (exp.userInterfaceStyle === undefined) problems.push('userInterfaceStyle: not set (light)');
 if (!plugin('expo-system-ui')) problems.push('plugins: expo-system-ui is not configured');
 
 const blocked = new Set(exp.android?.blockedPermissions ?? []);
@@ -235,6 +249,6 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Store config: icon, adaptive and monochrome icons, splash, system UI, blocked permissions, ' +
-    'scheme, export compliance, privacy manifest, build profiles',
+  'Store config: icon, adaptive and monochrome icons, splash (light and dark), system UI, ' +
+    'UI style, blocked permissions, scheme, export compliance, privacy manifest, build profiles',
 );

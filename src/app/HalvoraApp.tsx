@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 
 import { AndroidBackButton } from '../routes/AndroidBackButton';
 import { appRouter, navigationRef, stateFor, stateForStack } from '../routes/appRouter';
@@ -14,8 +13,9 @@ import { PageStack } from './PageStack';
 import { preloadPortalPages } from './portalPages';
 import { SafeAreaProvider } from '../platform/SafeAreaRoot';
 import { registerServiceWorker } from './serviceWorker';
-import { AppTheme, buildNavigationTheme } from '../theme/appTheme';
-import { useMoreContrast } from '../theme/contrast';
+import { buildNavigationTheme } from '../theme/appTheme';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { useSystemTheme } from '../theme/useSystemTheme';
 import { CrashBoundary } from '../frame/CrashBoundary';
 import { DialogHost } from '../frame/DialogHost';
 import { trackKeyboardFocus } from '../frame/keyboardFocus';
@@ -33,7 +33,10 @@ function syncAddress() {
 }
 
 export default function HalvoraApp({ initialLocation }: Props) {
-  const theme = useMoreContrast() ? AppTheme.highContrastTheme : AppTheme.lightTheme;
+  // One value per variant: a change of the system setting swaps it, and with it every page's
+  // colours, while the page stack and its pages stay as they are.
+  const theme = useSystemTheme();
+  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   const [initialState] = useState(() =>
     initialLocation ? stateFor(initialLocation) : stateForStack(startStack()),
   );
@@ -47,13 +50,14 @@ export default function HalvoraApp({ initialLocation }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-            <StatusBar style="dark" />
+          <AppThemeProvider theme={theme} settings={{ icon: paperIcon }}>
+            {/* Dark icons on the light bar, light ones on the dark. */}
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
             <CrashBoundary>
               <BelowOverlays>
                 <NavigationContainer
                   ref={navigationRef}
-                  theme={buildNavigationTheme(theme)}
+                  theme={navigationTheme}
                   initialState={initialState}
                   documentTitle={{ enabled: false }}
                   onReady={syncAddress}
@@ -66,7 +70,7 @@ export default function HalvoraApp({ initialLocation }: Props) {
               <DialogHost />
               <MessageHost />
             </CrashBoundary>
-          </PaperProvider>
+          </AppThemeProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

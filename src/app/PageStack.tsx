@@ -4,7 +4,6 @@ import { CrashBoundary } from '../frame/CrashBoundary';
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
 import { usePreference } from '../platform/systemPreference';
-import { useMoreContrast } from '../theme/contrast';
 import { NOT_FOUND, type PageParams, type PageStackParamList } from '../routes/appRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { createPageStackNavigator } from '../routes/pageNavigator';
@@ -38,12 +37,8 @@ export function PageStack() {
   );
 }
 
-/**
- * A page, built again when the contrast setting changes so that its colours follow. A fault in
- * it leaves the error page in its card, and the pages below it as they were.
- */
+/** A page. A fault in it leaves the error page in its card, and the pages below it as they were. */
 function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
-  useMoreContrast();
   return (
     <CrashBoundary>
       <Suspense fallback={null}>{build(params)}</Suspense>

@@ -4,14 +4,15 @@ import Shield from 'lucide-react-native/icons/shield';
 
 import { customerDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppCheckbox } from '../widgets/AppCheckbox';
 import { RootExitScope } from '../frame/ExitConfirmation';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 export function CustomerLoginPage() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const form = useSignIn(customerDemoAccount, '/customer/dashboard');
   // Kept on this page only; signing in does not depend on it.
   const [rememberDevice, setRememberDevice] = useState(true);
@@ -47,7 +48,7 @@ export function CustomerLoginPage() {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rememberText: { fontSize: 13, color: palette.textGrey },
-});
+}));

@@ -6,8 +6,6 @@ import { TextInput, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keepTogether } from '../theme/appTheme';
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppCard } from '../widgets/AppCard';
 import { AppLogo } from '../widgets/AppLogo';
@@ -18,6 +16,7 @@ import { usePageOnTop } from '../routes/pageHooks';
 import { SignInFormFrame, useSignInKeys } from './SignInFormFrame';
 import type { SignInForm } from './useSignIn';
 import type { AppIcon } from '../widgets/appIcon';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   form: SignInForm;
@@ -42,6 +41,8 @@ type Props = {
 
 /** The frame that both sign-in pages share: brand row, sign-in card, link. */
 export function SignInLayout({ form, ...page }: Props) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const BadgeIcon = page.badgeIcon;
   const VisibilityIcon = form.obscurePassword ? EyeOff : Eye;
   // Out of reach while the other sign-in page covers it.
@@ -69,9 +70,7 @@ export function SignInLayout({ form, ...page }: Props) {
             <SignInFormFrame onSubmit={form.signIn} style={styles.form}>
               <View style={styles.headingRow}>
                 <View style={styles.headingTexts}>
-                  <Text style={[styles.kicker, { color: contrastColor(page.kickerColor) }]}>
-                    {page.kicker}
-                  </Text>
+                  <Text style={[styles.kicker, { color: page.kickerColor }]}>{page.kicker}</Text>
                   <Text style={styles.title} role="heading" aria-level={1}>
                     {page.title}
                   </Text>
@@ -108,9 +107,7 @@ export function SignInLayout({ form, ...page }: Props) {
                   {...passwordKeys}
                   right={
                     <TextInput.Icon
-                      icon={() => (
-                        <VisibilityIcon size={18} color={contrastColor(palette.textGrey)} />
-                      )}
+                      icon={() => <VisibilityIcon size={18} color={palette.textGrey} />}
                       onPress={form.toggleObscurePassword}
                       accessibilityLabel={form.obscurePassword ? 'Show password' : 'Hide password'}
                       forceTextInputFocus={false}
@@ -152,7 +149,7 @@ export function SignInLayout({ form, ...page }: Props) {
 // the button, and a little air.
 const BUTTON_BELOW_FIELD = 24 + 20 + 24 + 46 + 16;
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: 24 },
@@ -175,4 +172,4 @@ const styles = createStyles({
   link: { alignSelf: 'center', borderRadius: 4, padding: 4 },
   linkLead: { fontSize: 13, color: palette.textGrey, textAlign: 'center' },
   linkLabel: { color: palette.brand, fontWeight: '700', textDecorationLine: 'underline' },
-});
+}));

@@ -3,12 +3,13 @@ import User from 'lucide-react-native/icons/user';
 
 import { staffDemoAccount } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { SignInLayout } from './SignInLayout';
 import { useSignIn } from './useSignIn';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 export function StaffLoginPage() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const form = useSignIn(staffDemoAccount, '/staff/dashboard');
   const handleLoginAsCustomer = () => appRouter.popOr('/login');
   // Not wrapped in the exit guard: with nothing below, back leaves the app as usual.
@@ -33,6 +34,6 @@ export function StaffLoginPage() {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   footer: { fontSize: 11, color: palette.textLight, textAlign: 'center' },
-});
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
+import { useAppTheme } from '../theme/themeContext';
 import { CONTENT_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
 
 type Props = {

@@ -10,11 +10,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Dialog, Portal } from 'react-native-paper';
 
 import { closeTopOverlay } from '../routes/systemBack';
-import { useAppTheme } from '../theme/appTheme';
 import { useContentInset } from './contentArea';
 import { DialogHeadingRef } from './DialogHeading';
 import { useModalOverlay } from './modalOverlay';
 import { OVERLAY_MAX_WIDTH, useWindowSizeClass } from '../platform/useWindowSizeClass';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   visible: boolean;

@@ -7,8 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sampleCustomerEmail } from '../config/demoAccounts';
 import { appRouter } from '../routes/appRouter';
 import type { AppLocation, RoutePath } from '../routes/routePaths';
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppLogo } from '../widgets/AppLogo';
 import { showConfirmDialog } from './DialogHost';
@@ -16,6 +14,7 @@ import { drawerIcons } from './drawerIcons';
 import { useDrawerMenu, type DrawerEntry } from './drawerMenu';
 import { InitialsAvatar } from '../widgets/InitialsAvatar';
 import type { AppIcon } from '../widgets/appIcon';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 const roles = {
   customer: {
@@ -45,6 +44,8 @@ type Props = {
 
 /** The side menu of a portal page: header, the role's menu, and the signed-in person. */
 export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const role = isStaff ? roles.staff : roles.customer;
   const items = useDrawerMenu(isStaff ? 'staff' : 'customer');
 
@@ -113,7 +114,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props)
           label="Logout"
           icon={LogOut}
           iconSize={18}
-          iconColor={contrastColor(palette.textGrey)}
+          iconColor={palette.textGrey}
           size={34}
           onPress={showLogoutDialog}
           ref={logoutButton}
@@ -124,6 +125,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props)
 }
 
 function SectionTitle({ title }: { title: string }) {
+  const styles = useAppStyles(makeStyles);
   return <Text style={styles.sectionTitle}>{title.toUpperCase()}</Text>;
 }
 
@@ -139,6 +141,8 @@ type ItemProps = {
 const currentPage = { 'aria-current': 'page' } as object;
 
 function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProps) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   // The count stands beside the button, over its end, rather than in it: the button's name is
   // then exactly what it shows, and the count is read as the next thing.
   return (
@@ -154,7 +158,7 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
         {...(current ? currentPage : null)}
       >
         <View style={styles.itemRow}>
-          <ItemIcon size={18} color={current ? palette.brand : contrastColor(palette.textGrey)} />
+          <ItemIcon size={18} color={current ? palette.brand : palette.textGrey} />
           <Text
             style={[styles.itemLabel, current ? styles.currentLabel : styles.otherLabel]}
             numberOfLines={1}
@@ -174,8 +178,8 @@ function DrawerItem({ icon: ItemIcon, label, badge, current, onPress }: ItemProp
   );
 }
 
-const styles = createStyles({
-  drawer: { flex: 1, backgroundColor: palette.white },
+const makeStyles = themedStyles(({ palette }) => ({
+  drawer: { flex: 1, backgroundColor: palette.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,7 +233,7 @@ const styles = createStyles({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: palette.white, fontSize: 11, fontWeight: '700' },
+  badgeText: { color: palette.onBrand, fontSize: 11, fontWeight: '700' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,4 +248,4 @@ const styles = createStyles({
   person: { flex: 1 },
   name: { fontSize: 13, fontWeight: '600', color: palette.text },
   detail: { fontSize: 11, color: palette.textGrey },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -12,8 +12,6 @@ import { appRouter } from '../routes/appRouter';
 import { usePageBelow, usePageOnTop } from '../routes/pageHooks';
 import type { RoutePath } from '../routes/routePaths';
 import { useSystemBack } from '../routes/systemBack';
-import { useAppTheme } from '../theme/appTheme';
-import { palette } from '../theme/palette';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
 import { useDrawerBeside } from './contentArea';
@@ -28,6 +26,7 @@ import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { useScreenReaderFocus } from '../platform/screenReaderModal';
 import { SearchDialog } from './SearchDialog';
 import { useWindowSizeClass } from '../platform/useWindowSizeClass';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   title: string;
@@ -54,6 +53,7 @@ export function AppScaffold({
   body,
   floatingActionButton,
 }: Props) {
+  const styles = useAppStyles(makeStyles);
   const { components } = useAppTheme();
   const pageBelow = usePageBelow();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -236,7 +236,7 @@ export function AppScaffold({
   return isRootPage ? <RootExitScope>{frame}</RootExitScope> : frame;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   permanentDrawer: { borderRightWidth: 1, borderRightColor: palette.hairline },
   page: { flex: 1 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 4 },
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: palette.red,
+    backgroundColor: palette.alert,
   },
   body: { flex: 1 },
-});
+}));

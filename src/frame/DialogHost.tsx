@@ -2,13 +2,11 @@ import type { RefObject } from 'react';
 import { I18nManager, Text, type View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { sharedValue, useSharedValue } from '../state/sharedValue';
 import { AppButton } from '../widgets/AppButton';
-import { useAppTheme } from '../theme/appTheme';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 export type ConfirmDialogOptions = {
   title: string;
@@ -55,8 +53,9 @@ function answer(value: boolean) {
 
 /** Shows the question of `showConfirmDialog` above every page. */
 export function DialogHost() {
+  const styles = useAppStyles(makeStyles);
   const { visible, options } = useSharedValue(shown);
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, palette } = useAppTheme();
   // Paper's dialog styles its direct children, so the parts stand here without a wrapper.
   return (
     <AppDialog
@@ -95,8 +94,8 @@ export function DialogHost() {
             mode="filled"
             label={options.confirmLabel}
             // The red under its white label reads 3.8 : 1; with more contrast asked for it darkens too.
-            buttonColor={contrastColor(palette.red)}
-            textColor={palette.white}
+            buttonColor={palette.danger}
+            textColor={palette.onBrand}
             onPress={() => answer(true)}
           />
         </Dialog.Actions>
@@ -105,10 +104,10 @@ export function DialogHost() {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // Paper's title spacing; the dialog sets the top margin of its first part.
   titleBox: { textAlign: 'left', marginBottom: 16, marginHorizontal: 24 },
   title: { fontWeight: '700', color: palette.text },
   message: { color: palette.textGrey },
   actions: { gap: 8 },
-});
+}));

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppButton } from '../widgets/AppButton';
 import { AppBar } from './AppBar';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 /** What a page that could not be shown leaves in its place: never a blank screen. */
 export function ErrorPage({ onRetry }: { onRetry: () => void }) {
+  const styles = useAppStyles(makeStyles);
   const { components } = useAppTheme();
   const { appBar } = components;
   return (
@@ -38,7 +37,7 @@ const layout = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
 });
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   heading: { fontSize: 22, fontWeight: '700', color: palette.text, textAlign: 'center' },
   detail: {
     fontSize: 14,
@@ -46,4 +45,4 @@ const styles = createStyles({
     textAlign: 'center',
     marginBottom: 12,
   },
-});
+}));

@@ -6,18 +6,18 @@ import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeTopOverlay } from '../routes/systemBack';
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette, type StatusColors } from '../theme/palette';
+import { type StatusTone } from '../theme/palette';
 import { AppDivider } from '../widgets/AppDivider';
 import { useContentInset } from './contentArea';
 import { useModalOverlay } from './modalOverlay';
 import { SheetSwipe } from './SheetSwipe';
 import { OVERLAY_MAX_WIDTH } from '../platform/useWindowSizeClass';
 import type { AppIcon } from '../widgets/appIcon';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Notice = {
   icon: AppIcon;
-  colors: StatusColors;
+  tone: StatusTone;
   title: string;
   subtitle: string;
   age: string;
@@ -26,14 +26,14 @@ type Notice = {
 const notices: Notice[] = [
   {
     icon: CircleCheck,
-    colors: palette.status.green,
+    tone: 'green',
     title: 'Claim Status Updated',
     subtitle: 'Your claim #CLM-002 has been marked as approved.',
     age: '2h ago',
   },
   {
     icon: FileText,
-    colors: palette.status.blue,
+    tone: 'blue',
     title: 'Policy Renewal Reminder',
     subtitle: 'Comprehensive Motor Policy expires in 30 days.',
     age: '1d ago',
@@ -49,6 +49,7 @@ type Props = {
 
 /** A sheet from the bottom with two fixed notices; closes by a downward swipe, a tap above it or back. */
 export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
+  const styles = useAppStyles(makeStyles);
   const sheet = useRef<View>(null);
   const heading = useRef<Text>(null);
   useModalOverlay(visible, onDismiss, sheet, heading, opener);
@@ -95,11 +96,13 @@ export function NotificationsSheet({ visible, onDismiss, opener }: Props) {
   );
 }
 
-function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
+function NoticeRow({ icon: Icon, tone, title, subtitle, age }: Notice) {
+  const styles = useAppStyles(makeStyles);
+  const colors = useAppTheme().palette.status[tone];
   return (
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: colors.fill, borderColor: colors.border }]}>
-        <Icon size={16} color={contrastColor(colors.text)} />
+        <Icon size={16} color={colors.text} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -110,7 +113,7 @@ function NoticeRow({ icon: Icon, colors, title, subtitle, age }: Notice) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // Paper keeps a modal's wrapper clear of the bottom inset; the sheet instead runs to the
   // screen's edge and keeps its own content clear of it, so the inset is not taken twice.
   modal: { justifyContent: 'flex-end', marginBottom: 0 },
@@ -126,7 +129,7 @@ const styles = createStyles({
     alignSelf: 'center',
   },
   sheet: {
-    backgroundColor: palette.white,
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -154,4 +157,4 @@ const styles = createStyles({
   title: { fontSize: 13, fontWeight: '600', color: palette.text },
   subtitle: { fontSize: 12, color: palette.textGrey },
   age: { fontSize: 10, color: palette.textLight },
-});
+}));

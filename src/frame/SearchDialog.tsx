@@ -4,12 +4,11 @@ import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { Dialog, TextInput } from 'react-native-paper';
 
-import { contrastColor, createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppDialog } from './AppDialog';
 import { DialogHeading } from './DialogHeading';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppTextField } from '../widgets/AppTextField';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   visible: boolean;
@@ -35,6 +34,8 @@ type ContentProps = Omit<Props, 'visible'> & {
 
 // Mounted only while the dialog is open, so each opening starts with an empty field.
 function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const [query, setQuery] = useState('');
   return (
     <>
@@ -66,7 +67,7 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
           left={
             // A picture only: nothing to press, nothing to announce.
             <TextInput.Icon
-              icon={() => <Search size={18} color={contrastColor(palette.textLight)} />}
+              icon={() => <Search size={18} color={palette.textLight} />}
               disabled
               aria-hidden
             />
@@ -82,7 +83,7 @@ function SearchContent({ onDismiss, isStaff, style }: ContentProps) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // Above the content, so the close button's touch, reaching past the row, is the button's.
   titleRow: {
     zIndex: 1,
@@ -102,4 +103,4 @@ const styles = createStyles({
     padding: 16,
   },
   recentText: { fontSize: 12, color: palette.textGrey, textAlign: 'center' },
-});
+}));

@@ -6,10 +6,10 @@ import { Appbar } from 'react-native-paper';
 import { appRouter } from '../routes/appRouter';
 import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
-import { useAppTheme } from '../theme/appTheme';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppBar } from './AppBar';
 import { usePageHeadingFocus } from './overlayFocus';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   title: string;

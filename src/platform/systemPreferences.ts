@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 
 import { sharedValue } from '../state/sharedValue';
 import type { SystemPreference } from './systemPreference';
@@ -57,6 +57,18 @@ export const moreContrast =
       'highTextContrastChanged',
     ),
   }) ?? never;
+
+/**
+ * The system's dark appearance. The phone answers at once, and tells of a change (a switch in
+ * the settings, or the evening's scheduled turn) while the app runs.
+ */
+export const darkScheme: SystemPreference = {
+  subscribe(listener) {
+    const subscription = Appearance.addChangeListener(listener);
+    return () => subscription.remove();
+  },
+  get: () => Appearance.getColorScheme() === 'dark',
+};
 
 /** Whether a finger drives the app: on a phone, always. */
 export const coarsePointer: SystemPreference = {

@@ -16,5 +16,7 @@ export const reduceMotion = mediaSetting('(prefers-reduced-motion: reduce)');
 
 export const moreContrast = mediaSetting('(prefers-contrast: more)');
 
+export const darkScheme = mediaSetting('(prefers-color-scheme: dark)');
+
 /** A touch screen, alone or beside a mouse. */
 export const coarsePointer = mediaSetting('(any-pointer: coarse)');

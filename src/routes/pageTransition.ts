@@ -1,8 +1,6 @@
 import { Easing, Platform, type ViewStyle } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '../theme/palette';
-
 export const PUSH_DURATION = 260;
 export const POP_DURATION = 200;
 
@@ -48,8 +46,9 @@ export const pageOptions: StackNavigationOptions = {
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // On the web the stack lets a page grow past the screen for document scrolling; pages here
-  // scroll inside themselves, so each card is held to the screen's height.
-  cardStyle: [{ flex: 1, backgroundColor: palette.pageBackground }, cardLayer],
+  // scroll inside themselves, so each card is held to the screen's height. Its fill is the
+  // page background of the navigation theme, light or dark.
+  cardStyle: [{ flex: 1 }, cardLayer],
   cardStyleInterpolator: fadeInUp,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native-paper';
-
-import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themeContext';
 
 /** The splash's indeterminate ring, 24 × 24 in brand green. */
 export function SplashRing() {
+  const { palette } = useAppTheme();
   return <ActivityIndicator size={24} color={palette.brand} accessibilityLabel="Loading" />;
 }

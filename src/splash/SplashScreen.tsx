@@ -3,15 +3,15 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '../routes/appRouter';
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { AppLogo, logoSource } from '../widgets/AppLogo';
 import { SignInWarmUp } from './SignInWarmUp';
 import { SplashRing } from './SplashRing';
+import { themedStyles, useAppStyles } from '../theme/themeContext';
 
 export const SPLASH_DELAY = 2200;
 
 export function SplashScreen() {
+  const styles = useAppStyles(makeStyles);
   useEffect(() => {
     // Warm the image cache for the sign-in page; nothing waits for it and a failure is harmless.
     // The loader comes with it, so that the first paint does not wait for its code either.
@@ -42,8 +42,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = createStyles({
-  page: { flex: 1, backgroundColor: palette.white },
+const makeStyles = themedStyles(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.surface },
   space: { flex: 1 },
   brand: { alignItems: 'center' },
   name: {
@@ -55,4 +55,4 @@ const styles = createStyles({
   },
   tagline: { marginTop: 8, fontSize: 14, fontWeight: '500', color: palette.textGrey },
   ring: { alignItems: 'center', marginBottom: 40, height: 24 },
-});
+}));

@@ -12,3 +12,4 @@ jest.mock('expo-asset', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('./keyboardStandIn').keyboardControllerMock(),
 );
+jest.mock('react-native/Libraries/Utilities/Appearance', () => require('./appearanceStandIn'));

@@ -3,10 +3,11 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { strongerColors } from './highContrast';
-import { palette } from './palette';
+import { darkPalette, strongerDarkColors } from './darkPalette';
+import { withMoreContrast } from './highContrast';
+import { lightPalette, palette as light, type AppPalette } from './palette';
 
 /**
  * The one text face, handed to Paper's widgets through the theme. Android names its system
@@ -19,31 +20,26 @@ export const fontFamily = Platform.select({ android: 'sans-serif', default: 'Sys
 
 const buttonLabel: TextStyle = { fontSize: 14, fontWeight: '600', fontFamily };
 
-/** A text colour of the theme: as it is, or its stronger twin. */
-type Tone = (color: string) => string;
-const asIs: Tone = (color) => color;
-const stronger: Tone = (color) => strongerColors[color] ?? color;
-
 /** Looks that Paper's theme has no slot for; the app's widgets read them from here. */
-function buildComponents(tone: Tone) {
+function buildComponents(palette: AppPalette) {
   return {
     scaffoldBackground: palette.pageBackground,
     appBar: {
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       foregroundColor: palette.text,
       iconColor: palette.text,
       borderBottomWidth: 1,
       borderBottomColor: palette.hairline,
     },
     card: {
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       borderRadius: 8,
       borderWidth: 1,
       borderColor: palette.hairline,
     },
     filledButton: {
       backgroundColor: palette.brand,
-      foregroundColor: palette.white,
+      foregroundColor: palette.onBrand,
       elevation: 0,
       borderRadius: 8,
       paddingHorizontal: 16,
@@ -51,7 +47,7 @@ function buildComponents(tone: Tone) {
       label: buttonLabel,
     },
     outlinedButton: {
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       foregroundColor: palette.text,
       elevation: 0,
       borderRadius: 8,
@@ -67,22 +63,22 @@ function buildComponents(tone: Tone) {
       label: buttonLabel,
     },
     input: {
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       paddingHorizontal: 14,
       paddingVertical: 12,
-      hintColor: tone(palette.textLight),
+      hintColor: palette.textLight,
       borderRadius: 8,
       outline: {
         enabled: { width: 1, color: palette.hairline },
         focused: { width: 1.5, color: palette.brand },
-        error: { width: 1, color: palette.red },
-        focusedError: { width: 1.5, color: palette.red },
+        error: { width: 1, color: palette.alert },
+        focusedError: { width: 1.5, color: palette.alert },
       },
     },
     divider: { color: palette.hairline, thickness: 1 },
-    drawer: { backgroundColor: palette.white },
+    drawer: { backgroundColor: palette.surface },
     dialog: {
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       elevation: 0,
       borderRadius: 8,
       borderWidth: 1,
@@ -91,69 +87,118 @@ function buildComponents(tone: Tone) {
   } as const;
 }
 
-export type AppThemeValue = MD3Theme & { components: ReturnType<typeof buildComponents> };
+/**
+ * Which look the system asks for. The root picks it from the system settings; every theme
+ * value is a function of it alone.
+ */
+export type ThemeVariant = {
+  moreContrast: boolean;
+  /** The system is dark; light when left out. */ dark?: boolean;
+};
 
-function buildLightTheme(tone: Tone): AppThemeValue {
+/** The Paper theme, the app's colours by role (`palette`) and the looks built from them. */
+export type AppThemeValue = MD3Theme & {
+  palette: AppPalette;
+  components: ReturnType<typeof buildComponents>;
+};
+
+/** The palette a variant draws with. */
+function paletteFor({ moreContrast, dark }: ThemeVariant): AppPalette {
+  if (dark) return moreContrast ? withMoreContrast(darkPalette, strongerDarkColors) : darkPalette;
+  return moreContrast ? withMoreContrast(lightPalette) : lightPalette;
+}
+
+/**
+ * The roles Paper derives for itself that the app's palette does not set: in dark, the message
+ * bar stands out light, with its action in the light theme's brand green.
+ */
+const darkOnly = (palette: AppPalette) => ({
+  inverseSurface: palette.text,
+  inverseOnSurface: palette.surface,
+  inversePrimary: light.brand,
+});
+
+/** A new theme value for `variant`. */
+export function buildAppTheme(variant: ThemeVariant): AppThemeValue {
+  const palette = paletteFor(variant);
+  const dark = variant.dark ?? false;
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {
-    ...MD3LightTheme,
-    dark: false,
+    ...base,
+    dark,
     roundness: 2,
     fonts: configureFonts({ config: { fontFamily } }),
     colors: {
-      ...MD3LightTheme.colors,
+      ...base.colors,
+      ...(dark ? darkOnly(palette) : null),
       primary: palette.brand,
-      onPrimary: palette.white,
+      onPrimary: palette.onBrand,
       primaryContainer: palette.brandTint,
       onPrimaryContainer: palette.brandDark,
       secondary: palette.secondary,
-      onSecondary: palette.black,
+      onSecondary: palette.onBackground,
       // Paper writes a field's error and its label in it; the field outlines take their own red.
-      error: tone(palette.red),
-      onError: palette.white,
-      surface: palette.white,
+      error: palette.danger,
+      onError: palette.onBrand,
+      surface: palette.surface,
       onSurface: palette.text,
       surfaceVariant: palette.subtleFill,
-      onSurfaceVariant: tone(palette.textGrey),
+      onSurfaceVariant: palette.textGrey,
       outline: palette.hairline,
       outlineVariant: palette.hairline,
-      background: palette.white,
-      onBackground: palette.black,
+      background: palette.surface,
+      onBackground: palette.onBackground,
       elevation: {
         level0: 'transparent',
-        level1: palette.white,
-        level2: palette.white,
-        level3: palette.white,
-        level4: palette.white,
-        level5: palette.white,
+        level1: palette.surface,
+        level2: palette.surface,
+        level3: palette.surface,
+        level4: palette.surface,
+        level5: palette.surface,
       },
     },
-    components: buildComponents(tone),
+    palette,
+    components: buildComponents(palette),
   };
 }
 
+const builtThemes = new Map<string, AppThemeValue>();
+
+/**
+ * The one theme value of `variant`, built on first use: the same object every time, so what is
+ * made from it (style sheets, the page stack's theme) is made once per variant.
+ */
+export function appThemeFor(variant: ThemeVariant): AppThemeValue {
+  // A variant without `dark` is the light one, and shares its value.
+  const full = { ...variant, dark: variant.dark ?? false };
+  const key = JSON.stringify(full, Object.keys(full).sort());
+  let theme = builtThemes.get(key);
+  if (!theme) {
+    theme = buildAppTheme(variant);
+    builtThemes.set(key, theme);
+  }
+  return theme;
+}
+
 export const AppTheme = {
-  /** A fresh theme value on every read; nothing is cached. */
+  /** A fresh light theme value on every read; nothing is cached. */
   get lightTheme(): AppThemeValue {
-    return buildLightTheme(asIs);
-  },
-  /** The light theme with its text colours strengthened, for when the system asks for contrast. */
-  get highContrastTheme(): AppThemeValue {
-    return buildLightTheme(stronger);
+    return buildAppTheme({ moreContrast: false });
   },
 };
 
-/** The page stack's colours, matching the light theme. */
+/** The page stack's colours, matching `theme`. */
 export function buildNavigationTheme(theme: AppThemeValue): NavigationTheme {
   return {
     ...NavigationDefaultTheme,
-    dark: false,
+    dark: theme.dark,
     colors: {
       primary: theme.colors.primary,
       background: theme.components.scaffoldBackground,
-      card: palette.white,
-      text: palette.text,
-      border: palette.hairline,
-      notification: palette.red,
+      card: theme.palette.surface,
+      text: theme.palette.text,
+      border: theme.palette.hairline,
+      notification: theme.palette.alert,
     },
     fonts: {
       regular: { fontFamily, fontWeight: '400' },
@@ -163,8 +208,6 @@ export function buildNavigationTheme(theme: AppThemeValue): NavigationTheme {
     },
   };
 }
-
-export const useAppTheme = () => useTheme<AppThemeValue>();
 
 /**
  * Lets text without spaces (an id taken from an address) wrap anywhere. Android and iOS already

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Surface, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
-import { contrastColor } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import type { AppIcon } from './appIcon';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   label: string;
@@ -46,10 +44,10 @@ export function AppButton({
   compact,
   wrap = false,
 }: Props) {
-  const { components, fonts } = useAppTheme();
+  const { components, fonts, palette } = useAppTheme();
   const { filledButton, outlinedButton, textButton } = components;
   const look = mode === 'filled' ? filledButton : mode === 'outlined' ? outlinedButton : textButton;
-  const foreground = contrastColor(textColor ?? look.foregroundColor);
+  const foreground = textColor ?? look.foregroundColor;
   const background =
     buttonColor ??
     (mode === 'filled'
@@ -152,7 +150,7 @@ export function AppButton({
       {button}
       {busy ? (
         <View style={styles.ringSpot} pointerEvents="none">
-          <ActivityIndicator size={20} color={palette.white} />
+          <ActivityIndicator size={20} color={palette.onBrand} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
-import { useAppTheme } from '../theme/appTheme';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   children: ReactNode;
@@ -52,19 +51,14 @@ export function AppCard({
   );
 }
 
-/** The 12-high gap between two cards of a card list; lists put it between items only. */
-export function CardGap() {
-  return <View style={styles.gap} />;
-}
-
 /**
- * Content insets of every card list: 16 on every side. A registered style, not a plain object:
- * on the web a plain object is set inline and would win over a page's own end space.
+ * Content insets of every card list, 16 on every side, and the 12 between two of its cards. A
+ * registered style, not a plain object: on the web a plain object is set inline and would win
+ * over a page's own end space.
  */
-export const cardListContent = StyleSheet.create({ insets: { padding: 16 } }).insets;
+export const cardListContent = StyleSheet.create({ insets: { padding: 16, gap: 12 } }).insets;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   touch: { flexGrow: 1 },
-  gap: { height: 12 },
 });

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
-
-import { palette } from '../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   checked: boolean;
@@ -14,6 +13,8 @@ type Props = {
  * expose its state, so the app has this one instead.
  */
 export function AppCheckbox({ checked, onChange, accessibilityLabel }: Props) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <Pressable
       onPress={() => onChange(!checked)}
@@ -26,21 +27,21 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel }: Props) {
       hitSlop={{ top: 10, bottom: 10, left: 10, right: 6 }}
       style={[styles.box, checked && styles.checked]}
     >
-      {checked ? <Check size={14} color={palette.white} strokeWidth={3} /> : null}
+      {checked ? <Check size={14} color={palette.onBrand} strokeWidth={3} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   box: {
     width: 20,
     height: 20,
     borderRadius: 4,
     borderWidth: 1.2,
     borderColor: palette.checkboxBorder,
-    backgroundColor: palette.white,
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: palette.brand, borderColor: palette.brand },
-});
+}));

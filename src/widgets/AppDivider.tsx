@@ -1,6 +1,5 @@
 import { Divider } from 'react-native-paper';
-
-import { useAppTheme } from '../theme/appTheme';
+import { useAppTheme } from '../theme/themeContext';
 
 /** Paper's divider in the app's hairline colour and thickness. */
 export function AppDivider() {

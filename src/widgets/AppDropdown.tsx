@@ -4,10 +4,8 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useSystemBack } from '../routes/systemBack';
-import { useAppTheme } from '../theme/appTheme';
-import { contrastColor } from '../theme/contrast';
-import { palette } from '../theme/palette';
 import { useScreenReaderModal } from '../platform/screenReaderModal';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props<T extends string> = {
   choices: readonly T[];
@@ -43,7 +41,9 @@ export function AppDropdown<T extends string>({
   onChange,
   accessibilityLabel,
 }: Props<T>) {
-  const { input } = useAppTheme().components;
+  const styles = useAppStyles(makeStyles);
+  const { components, palette } = useAppTheme();
+  const { input } = components;
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -113,7 +113,7 @@ export function AppDropdown<T extends string>({
           <Text style={styles.value} numberOfLines={1}>
             {value}
           </Text>
-          <ChevronDown size={20} color={contrastColor(palette.textGrey)} />
+          <ChevronDown size={20} color={palette.textGrey} />
         </View>
       </TouchableRipple>
       {/*
@@ -178,6 +178,7 @@ type ItemProps = {
  * choosing and a ref the screen reader's focus can be sent to.
  */
 function DropdownItem({ title, selected, maxWidth, onPress, itemRef }: ItemProps) {
+  const styles = useAppStyles(makeStyles);
   const { colors } = useTheme();
   return (
     <TouchableRipple
@@ -215,7 +216,7 @@ function moveFocus(event: WebKeyEvent) {
   items[(at + step + items.length) % items.length]?.focus();
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   field: { minHeight: 48, justifyContent: 'center', paddingVertical: 10 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { flex: 1, fontSize: 14, color: palette.text },
@@ -232,4 +233,4 @@ const styles = StyleSheet.create({
   itemContent: { justifyContent: 'center', minWidth: 0, maxWidth: '100%' },
   itemText: { fontSize: 14, color: palette.text },
   selectedText: { color: palette.brand, fontWeight: '600' },
-});
+}));

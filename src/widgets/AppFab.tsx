@@ -1,8 +1,7 @@
 import Plus from 'lucide-react-native/icons/plus';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
-
-import { palette } from '../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   label: string;
@@ -19,6 +18,8 @@ const labelTheme = { fonts: { labelLarge: { fontWeight: '600' as const } } };
 
 /** The extended floating button of a page: flat brand green, white plus and semi-bold label. */
 export function AppFab({ label, onPress, iconSize }: Props) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <FAB
       label={label}
@@ -30,7 +31,7 @@ export function AppFab({ label, onPress, iconSize }: Props) {
         </View>
       )}
       mode="flat"
-      color={palette.white}
+      color={palette.onBrand}
       style={styles.fab}
       theme={labelTheme}
       onPress={onPress}
@@ -38,7 +39,7 @@ export function AppFab({ label, onPress, iconSize }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   fab: { backgroundColor: palette.brand, borderRadius: 8, elevation: 0, shadowOpacity: 0 },
   iconBox: { justifyContent: 'center' },
-});
+}));

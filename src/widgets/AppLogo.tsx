@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
-
-import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themeContext';
 
 export const logoSource = require('../../assets/images/logo-design-1.png');
 
@@ -16,6 +15,7 @@ type Props = {
 };
 
 export function AppLogo({ size, fallbackSize, decorative = false }: Props) {
+  const { palette } = useAppTheme();
   const [failed, setFailed] = useState(false);
   const named = decorative
     ? ({ accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const)

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/appTheme';
+import { useAppTheme } from '../theme/themeContext';
 import { NumberPadDone } from './NumberPadDone';
 
 /** What a field's ref holds: Paper's field, which takes the focus on request as a native one. */

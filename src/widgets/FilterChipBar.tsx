@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
 import { CONTENT_MAX_WIDTH } from '../platform/useWindowSizeClass';
 import { tabListProps, tabProps } from './tabListKeys';
 import { useTouchReach } from './touchTarget';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 const EDGE = 16;
 
@@ -18,6 +18,7 @@ type Props<T extends string> = {
 
 /** The white strip of status filters above a list: one chip per choice, scrolling sideways. */
 export function FilterChipBar<T extends string>({ choices, selected, onSelect }: Props<T>) {
+  const styles = useAppStyles(makeStyles);
   // The strip spans the page; on a wide one its chips start where the list's column does.
   const [stripWidth, setStripWidth] = useState(0);
   const edge = Math.max(EDGE, (stripWidth - CONTENT_MAX_WIDTH) / 2 + EDGE);
@@ -55,6 +56,8 @@ function FilterChip({
   isSelected: boolean;
   onPress: () => void;
 }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const { hitSlop, clip, reach } = useTouchReach(CHIP_HEIGHT);
   return (
     <View style={[styles.chip, isSelected ? styles.selectedChip : styles.plainChip]}>
@@ -84,9 +87,9 @@ function FilterChip({
 // The pressable's height, inside the chip's 1 px outline (34 drawn).
 const CHIP_HEIGHT = 32;
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   bar: {
-    backgroundColor: palette.white,
+    backgroundColor: palette.surface,
     borderBottomWidth: 1,
     borderBottomColor: palette.hairline,
   },
@@ -98,4 +101,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 16 },
   selectedLabel: { color: palette.brand, fontWeight: '600' },
   plainLabel: { color: palette.text, fontWeight: '400' },
-});
+}));

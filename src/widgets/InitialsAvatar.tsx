@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   initials: string;
@@ -12,18 +12,14 @@ type Props = {
 };
 
 /** A circular avatar showing a person's initials in bold. */
-export function InitialsAvatar({
-  initials,
-  size,
-  backgroundColor = palette.brand,
-  color = palette.white,
-}: Props) {
+export function InitialsAvatar({ initials, size, backgroundColor, color }: Props) {
+  const { palette } = useAppTheme();
   return (
     <Avatar.Text
       size={size}
       label={initials}
-      color={color}
-      style={{ backgroundColor }}
+      color={color ?? palette.onBrand}
+      style={{ backgroundColor: backgroundColor ?? palette.brand }}
       labelStyle={[styles.initials, { fontSize: Math.round(size * 0.36) }]}
     />
   );

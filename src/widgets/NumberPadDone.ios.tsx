@@ -1,8 +1,8 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { Button, Portal } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 /** How tall the bar stands above the keyboard: lists keep the field being typed in above it. */
 export const NUMBER_PAD_BAR_HEIGHT = 48;
@@ -13,6 +13,8 @@ export const NUMBER_PAD_BAR_HEIGHT = 48;
  * (a portal), shown while its field has the focus.
  */
 export function NumberPadDone({ shown }: { shown: boolean }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   if (!shown) return null;
   return (
     <Portal>
@@ -27,7 +29,7 @@ export function NumberPadDone({ shown }: { shown: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     height: NUMBER_PAD_BAR_HEIGHT,
@@ -39,4 +41,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.hairline,
   },
-});
+}));

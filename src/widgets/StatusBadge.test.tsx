@@ -1,36 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { palette } from '../theme/palette';
-import { StatusBadge, statusColors } from './StatusBadge';
+import { StatusBadge, statusTone } from './StatusBadge';
 
-const { green, amber, red, blue, neutral } = palette.status;
+const { amber, neutral } = palette.status;
 
 describe('StatusBadge', () => {
   it.each([
-    ['Approved', green],
-    ['Settled', green],
-    ['Active', green],
-    ['Completed', green],
-    ['APPROVED', green],
-    ['inActive', green],
-    ['Under Review', amber],
-    ['Pending Review', amber],
+    ['Approved', 'green'],
+    ['Settled', 'green'],
+    ['Active', 'green'],
+    ['Completed', 'green'],
+    ['APPROVED', 'green'],
+    ['inActive', 'green'],
+    ['Under Review', 'amber'],
+    ['Pending Review', 'amber'],
     // Each word of a family on its own, with no other family's word beside it.
-    ['Pending', amber],
-    ['Payment pending', amber],
-    ['Waiting for documents', amber],
-    ['PROCESSING', amber],
-    ['Rejected', red],
-    ['Expired', red],
-    ['Claim Denied', red],
-    ['overdue', red],
-    ['Unassigned', blue],
-    ['Open', blue],
-    ['', blue],
-    ['Approved, pending payout', green],
-    ['Rejected after review', amber],
-  ])('%j takes the %o family', (status, family) => {
-    expect(statusColors(status)).toEqual(family);
+    ['Pending', 'amber'],
+    ['Payment pending', 'amber'],
+    ['Waiting for documents', 'amber'],
+    ['PROCESSING', 'amber'],
+    ['Rejected', 'red'],
+    ['Expired', 'red'],
+    ['Claim Denied', 'red'],
+    ['overdue', 'red'],
+    ['Unassigned', 'blue'],
+    ['Open', 'blue'],
+    ['', 'blue'],
+    ['Approved, pending payout', 'green'],
+    ['Rejected after review', 'amber'],
+  ])('%j takes the %s family', (status, family) => {
+    expect(statusTone(status)).toBe(family);
   });
 
   // The colours as they are drawn, written out: text, fill and outline of each family.

@@ -1,62 +1,40 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { contrastColor } from '../theme/contrast';
-import { palette, type StatusColors } from '../theme/palette';
+import type { StatusTone } from '../theme/palette';
+import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
   label: string;
-  textColor?: string;
-  backgroundColor?: string;
-  borderColor?: string;
+  /** The colour family: its text, tint and outline. Without one the badge is the neutral grey. */
+  tone?: StatusTone;
 };
 
 // Tested in this order; the first family with a word contained in the text wins.
-const families: { words: string[]; colors: StatusColors }[] = [
-  { words: ['approved', 'active', 'settled', 'completed'], colors: palette.status.green },
-  { words: ['review', 'pending', 'waiting', 'processing'], colors: palette.status.amber },
-  { words: ['reject', 'expired', 'denied', 'overdue'], colors: palette.status.red },
+const families: { words: string[]; tone: StatusTone }[] = [
+  { words: ['approved', 'active', 'settled', 'completed'], tone: 'green' },
+  { words: ['review', 'pending', 'waiting', 'processing'], tone: 'amber' },
+  { words: ['reject', 'expired', 'denied', 'overdue'], tone: 'red' },
 ];
 
 /** The colour family that a free status text selects. */
-export function statusColors(status: string): StatusColors {
+export function statusTone(status: string): StatusTone {
   const text = status.toLowerCase();
-  return (
-    families.find(({ words }) => words.some((word) => text.includes(word)))?.colors ??
-    palette.status.blue
-  );
+  return families.find(({ words }) => words.some((word) => text.includes(word)))?.tone ?? 'blue';
 }
 
-/** A small outlined label; without colours it is the neutral grey badge. */
-export function StatusBadge({ label, textColor, backgroundColor, borderColor }: Props) {
-  const neutral = palette.status.neutral;
+/** A small outlined label in one of the status colour families. */
+export function StatusBadge({ label, tone = 'neutral' }: Props) {
+  const colors = useAppTheme().palette.status[tone];
   return (
-    <View
-      style={[
-        styles.badge,
-        {
-          backgroundColor: backgroundColor ?? neutral.fill,
-          borderColor: borderColor ?? neutral.border,
-        },
-      ]}
-    >
-      <Text style={[styles.label, { color: contrastColor(textColor ?? neutral.text) }]}>
-        {label}
-      </Text>
+    <View style={[styles.badge, { backgroundColor: colors.fill, borderColor: colors.border }]}>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </View>
   );
 }
 
 /** A badge showing `status` unchanged, coloured by the words it contains. */
 StatusBadge.fromStatus = function fromStatus(status: string) {
-  const colors = statusColors(status);
-  return (
-    <StatusBadge
-      label={status}
-      textColor={colors.text}
-      backgroundColor={colors.fill}
-      borderColor={colors.border}
-    />
-  );
+  return <StatusBadge label={status} tone={statusTone(status)} />;
 };
 
 const styles = StyleSheet.create({

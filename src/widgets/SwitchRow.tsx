@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, Switch, Text, View } from 'react-native';
-
-import { createStyles } from '../theme/contrast';
-import { palette } from '../theme/palette';
-
-// React Native Web tints the thumb of an "on" switch teal unless told otherwise.
-const webThumb = { activeThumbColor: palette.white } as object;
+import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
 type Props = {
   title: string;
@@ -17,6 +12,8 @@ type Props = {
 
 /** A settings line: title and subtitle at the left, the switch that shows `value` at the right. */
 export function SwitchRow({ title, subtitle, value, onChange }: Props) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   // React Native Web's switch draws no focus ring of its own; a keyboard user gets one here
   // (in the browser only when the focus came from the keyboard, not from a tap).
   const [ringed, setRinged] = useState(false);
@@ -41,8 +38,9 @@ export function SwitchRow({ title, subtitle, value, onChange }: Props) {
         accessibilityLabel={title}
         accessibilityHint={subtitle}
         trackColor={{ true: palette.brand, false: palette.hairline }}
-        thumbColor={palette.white}
-        {...webThumb}
+        thumbColor={palette.surface}
+        // React Native Web tints the thumb of an "on" switch teal unless told otherwise.
+        {...({ activeThumbColor: palette.surface } as object)}
         onFocus={(event) =>
           setRinged(
             Platform.OS !== 'web' ||
@@ -56,7 +54,7 @@ export function SwitchRow({ title, subtitle, value, onChange }: Props) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '500', color: palette.text },
@@ -68,4 +66,4 @@ const styles = createStyles({
     outlineStyle: 'solid',
     outlineWidth: 2,
   },
-});
+}));

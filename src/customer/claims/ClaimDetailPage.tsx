@@ -4,13 +4,12 @@ import Check from 'lucide-react-native/icons/check';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { breakAnywhere } from '../../theme/appTheme';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { SubPageFrame } from '../../frame/SubPageFrame';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type TimelineEntry = {
   title: string;
@@ -61,6 +60,7 @@ const evidenceFiles: readonly EvidenceFile[] = [
 ];
 
 export function ClaimDetailPage({ claimId }: { claimId: string }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <SubPageFrame title={`Claim #${claimId}`} fallback="/customer/claims">
       <PageList bouncing contentStyle={styles.content}>
@@ -120,11 +120,13 @@ function TimelineStep({
   done,
   isLast = false,
 }: TimelineEntry & { isLast?: boolean }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <View style={styles.stepRow}>
       <View style={styles.markerColumn}>
         <View testID="timeline-marker" style={[styles.marker, done ? styles.markerDone : null]}>
-          {done ? <Check size={12} color={palette.white} /> : null}
+          {done ? <Check size={12} color={palette.onBrand} /> : null}
         </View>
         {isLast ? null : (
           <View
@@ -134,12 +136,7 @@ function TimelineStep({
         )}
       </View>
       <View style={styles.stepTexts}>
-        <Text
-          style={[
-            styles.stepTitle,
-            { color: done ? palette.text : contrastColor(palette.textGrey) },
-          ]}
-        >
+        <Text style={[styles.stepTitle, { color: done ? palette.text : palette.textGrey }]}>
           {title}
         </Text>
         <Text style={styles.stepDate}>{dateLine}</Text>
@@ -150,6 +147,8 @@ function TimelineStep({
 }
 
 function FileRow({ file }: { file: EvidenceFile }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <View style={styles.fileRow}>
       <View style={styles.fileIcon}>
@@ -164,9 +163,9 @@ function FileRow({ file }: { file: EvidenceFile }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 24 of empty space after the last card.
-  content: { gap: 12, paddingBottom: 16 + 24 },
+  content: { paddingBottom: 16 + 24 },
   summary: { gap: 12 },
   spreadRow: {
     flexDirection: 'row',
@@ -212,4 +211,4 @@ const styles = createStyles({
   fileTexts: { flex: 1, gap: 2 },
   fileName: { fontSize: 13, fontWeight: '600', color: palette.text },
   fileDetails: { fontSize: 11, color: palette.textGrey },
-});
+}));

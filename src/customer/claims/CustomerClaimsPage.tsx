@@ -4,15 +4,13 @@ import FileText from 'lucide-react-native/icons/file-text';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation } from '../../routes/routePaths';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { AppCard } from '../../widgets/AppCard';
-import { AppDivider } from '../../widgets/AppDivider';
 import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { StatusRecordCard, type RecordLook } from '../../widgets/StatusRecordCard';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type CustomerClaim = {
   id: string;
@@ -66,6 +64,7 @@ const visibleClaims = (filter: ClaimFilter) =>
   filter === 'All' ? claims : claims.filter((claim) => claim.status === filter);
 
 export function CustomerClaimsPage() {
+  const styles = useAppStyles(makeStyles);
   // Lives while this page is in the stack, so coming back from a claim keeps the choice.
   const [selectedFilter, setSelectedFilter] = useState<ClaimFilter>('All');
   const push = usePushOnce();
@@ -96,48 +95,40 @@ export function CustomerClaimsPage() {
   );
 }
 
+const claimLook: RecordLook = {
+  headingSize: 12,
+  titleWeight: '600',
+  detailSize: 12,
+  footer: 'spread',
+};
+
 function ClaimCard({ claim, onTap }: { claim: CustomerClaim; onTap: () => void }) {
-  const shownId = `#${claim.id}`;
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
-    <AppCard onTap={onTap}>
-      <View style={styles.claimColumn}>
-        <View style={styles.spreadRow}>
-          <Text style={styles.claimId}>{shownId}</Text>
-          {StatusBadge.fromStatus(claim.status)}
+    <StatusRecordCard
+      heading={`#${claim.id}`}
+      badge={StatusBadge.fromStatus(claim.status)}
+      title={claim.title}
+      details={[claim.policy]}
+      footerStart={
+        <View style={styles.dateRow}>
+          <FileText size={14} color={palette.textLight} />
+          <Text style={styles.date}>{claim.date}</Text>
         </View>
-        <View style={styles.titleBlock}>
-          <Text style={styles.claimTitle}>{claim.title}</Text>
-          <Text style={styles.policy}>{claim.policy}</Text>
-        </View>
-        <AppDivider />
-        <View style={styles.spreadRow}>
-          <View style={styles.dateRow}>
-            <FileText size={14} color={contrastColor(palette.textLight)} />
-            <Text style={styles.date}>{claim.date}</Text>
-          </View>
-          <Text style={styles.amount}>{claim.amount}</Text>
-        </View>
-      </View>
-    </AppCard>
+      }
+      footerEnd={<Text style={styles.amount}>{claim.amount}</Text>}
+      onTap={onTap}
+      look={claimLook}
+    />
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   body: { flex: 1 },
   // Past the last card, room for the floating button, so no card ends under it.
-  list: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
-  claimColumn: { gap: 12 },
-  spreadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  claimId: { fontSize: 12, fontWeight: '700', color: palette.brand },
-  titleBlock: { gap: 4 },
-  claimTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
-  policy: { fontSize: 12, color: palette.textGrey },
+  list: { paddingBottom: 16 + FAB_CLEARANCE },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { fontSize: 11, color: palette.textLight },
   amount: { fontSize: 15, fontWeight: '700', color: palette.text },
-});
+}));

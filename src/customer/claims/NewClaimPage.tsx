@@ -6,8 +6,6 @@ import X from 'lucide-react-native/icons/x';
 
 import { appRouter } from '../../routes/appRouter';
 import { useStillInStack } from '../../routes/pageHooks';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppIconButton } from '../../widgets/AppIconButton';
@@ -16,6 +14,7 @@ import { AppTextField } from '../../widgets/AppTextField';
 import { appMessages } from '../../frame/MessageHost';
 import { SubPageFrame } from '../../frame/SubPageFrame';
 import { PageList } from '../../widgets/PageList';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 const policies = [
   'POL-88219 • Comprehensive Motor',
@@ -43,6 +42,8 @@ const SUBMIT_DELAY = 700;
 const SUBMITTED_MESSAGE = 'Claim #CLM-004 submitted successfully for review.';
 
 export function NewClaimPage() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const [selectedPolicy, setSelectedPolicy] = useState<Policy>(policies[0]);
   const [selectedCategory, setSelectedCategory] = useState<Category>(categories[0]);
   const [amount, setAmount] = useState(sampleAmount);
@@ -76,7 +77,7 @@ export function NewClaimPage() {
         <AppCard color={palette.brandTint} borderColor={palette.brandOutline}>
           <View style={styles.banner}>
             <View style={styles.bannerIcon}>
-              <FileText size={20} color={palette.white} />
+              <FileText size={20} color={palette.onBrand} />
             </View>
             <View style={styles.bannerTexts}>
               <Text style={styles.bannerTitle}>Fast Track Submission</Text>
@@ -158,6 +159,7 @@ export function NewClaimPage() {
 }
 
 function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -167,6 +169,8 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
 }
 
 function EvidenceRow() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <View style={styles.evidenceRow}>
       <View style={styles.evidenceFile}>
@@ -178,7 +182,7 @@ function EvidenceRow() {
         label="Remove bumper_damage.jpg"
         icon={X}
         iconSize={20}
-        iconColor={contrastColor(palette.red)}
+        iconColor={palette.danger}
         size={36}
         onPress={() => {}}
       />
@@ -188,12 +192,13 @@ function EvidenceRow() {
 
 // The label keeps the outlined button's near-black; only the icon is brand green.
 function BrandPlus({ size }: { size?: number }) {
+  const { palette } = useAppTheme();
   return <Plus size={size} color={palette.brand} />;
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 24 of empty space after the submit button.
-  content: { gap: 12, paddingBottom: 16 + 24 },
+  content: { paddingBottom: 16 + 24 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   bannerIcon: {
     width: 40,
@@ -224,4 +229,4 @@ const styles = createStyles({
   },
   evidenceText: { flex: 1, fontSize: 11, fontWeight: '600', color: palette.text },
   addButton: { alignSelf: 'flex-start' },
-});
+}));

@@ -4,26 +4,16 @@ import Plus from 'lucide-react-native/icons/plus';
 
 import { usePushOnce } from '../../routes/pageHooks';
 import { claimLocation, type AppLocation } from '../../routes/routePaths';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
-import { AppDivider } from '../../widgets/AppDivider';
 import { AppFab, FAB_CLEARANCE } from '../../widgets/AppFab';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import type { AppIcon } from '../../widgets/appIcon';
-
-type SummaryTile = {
-  label: string;
-  figure: string;
-  figureColor: string;
-  /** A long amount is set a size smaller than the single-digit counts. */
-  figureSize: number;
-  subLine: string;
-  subLineIcon?: { icon: AppIcon; color: string };
-};
+import { StatusRecordCard, type RecordLook } from '../../widgets/StatusRecordCard';
+import { DashboardTiles, type DashboardTile } from '../../widgets/DashboardTiles';
+import type { AppPalette } from '../../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type RecentClaim = {
   id: string;
@@ -35,37 +25,34 @@ type RecentClaim = {
 };
 
 // Fixed figures: they are not counted from the claims or the policies.
-const summaryTiles: readonly (readonly [SummaryTile, SummaryTile])[] = [
+const summaryTiles: readonly (readonly [DashboardTile, DashboardTile])[] = [
   [
     {
       label: 'ACTIVE CLAIMS',
       figure: '2',
-      figureColor: palette.text,
       figureSize: 22,
       subLine: '1 in final review',
-      subLineIcon: { icon: CircleCheck, color: palette.status.amber.text },
+      subLineIcon: { icon: CircleCheck, tone: 'amber' },
     },
     {
       label: 'TOTAL CLAIMED',
       figure: 'KES 485,000',
-      figureColor: palette.text,
       figureSize: 18,
       subLine: 'KES 320,000 approved',
-      subLineIcon: { icon: CircleCheck, color: palette.status.green.text },
+      subLineIcon: { icon: CircleCheck, tone: 'green' },
     },
   ],
   [
     {
       label: 'ACTIVE POLICIES',
       figure: '3',
-      figureColor: palette.text,
       figureSize: 22,
       subLine: 'Motor, Home, Health',
     },
     {
       label: 'PENDING ACTIONS',
       figure: '1',
-      figureColor: palette.status.amber.text,
+      figureTone: 'amber',
       figureSize: 22,
       subLine: 'Upload repair invoice',
     },
@@ -91,11 +78,12 @@ const recentClaims: readonly RecentClaim[] = [
   },
 ];
 
-// The banner's translucent whites, as 8-digit hex over the palette's white.
-const bannerSubtitleColor = `${palette.white}B3`; // 70 %
-const bannerOutlineColor = `${palette.white}4D`; // 30 %
+// The banner's translucent whites, as 8-digit hex over the colour that stands on the brand green.
+const bannerSubtitleColor = (palette: AppPalette) => `${palette.onBrand}B3`; // 70 %
+const bannerOutlineColor = (palette: AppPalette) => `${palette.onBrand}4D`; // 30 %
 
 export function CustomerDashboardPage() {
+  const styles = useAppStyles(makeStyles);
   // Every control here pushes a page; a quick double tap pushes it once.
   const push = usePushOnce();
   return (
@@ -107,13 +95,7 @@ export function CustomerDashboardPage() {
       body={
         <PageList bouncing contentStyle={styles.content}>
           <WelcomeBanner push={push} />
-          {summaryTiles.map((row) => (
-            <View key={row[0].label} style={styles.tileRow}>
-              {row.map((tile) => (
-                <Tile key={tile.label} tile={tile} />
-              ))}
-            </View>
-          ))}
+          <DashboardTiles rows={summaryTiles} />
           <View style={styles.sectionRow}>
             <Text style={styles.sectionTitle}>Recent Claims</Text>
             <AppButton
@@ -140,18 +122,20 @@ export function CustomerDashboardPage() {
 }
 
 function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard color={palette.brand} borderColor={palette.brandDark}>
       <View style={styles.banner}>
         <Text style={styles.bannerTitle}>Welcome back, Kevin</Text>
-        <Text style={[styles.bannerText, { color: bannerSubtitleColor }]}>
+        <Text style={[styles.bannerText, { color: bannerSubtitleColor(palette) }]}>
           Track your claims, upload supporting documents, or lodge a new insurance claim anytime.
         </Text>
         <View style={styles.bannerButtons}>
           <AppButton
             label="Submit a Claim"
             icon={Plus}
-            buttonColor={palette.white}
+            buttonColor={palette.onBrand}
             textColor={palette.brand}
             onPress={() => push('/customer/claims/new')}
           />
@@ -159,8 +143,8 @@ function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
             mode="outlined"
             label="View Policies"
             buttonColor="transparent"
-            textColor={palette.white}
-            borderColor={bannerOutlineColor}
+            textColor={palette.onBrand}
+            borderColor={bannerOutlineColor(palette)}
             onPress={() => push('/customer/policies')}
           />
         </View>
@@ -169,75 +153,37 @@ function WelcomeBanner({ push }: { push: (location: AppLocation) => void }) {
   );
 }
 
-function Tile({ tile }: { tile: SummaryTile }) {
-  const SubIcon = tile.subLineIcon?.icon;
-  return (
-    <AppCard style={styles.tile}>
-      <View style={styles.tileColumn}>
-        <Text style={styles.tileLabel}>{tile.label}</Text>
-        <Text
-          style={[
-            styles.figure,
-            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
-          ]}
-        >
-          {tile.figure}
-        </Text>
-        {SubIcon ? (
-          <View style={styles.subLineRow}>
-            <View style={styles.subLineIcon}>
-              <SubIcon size={14} color={contrastColor(tile.subLineIcon?.color)} />
-            </View>
-            <Text style={[styles.subLine, styles.shrink]} numberOfLines={1}>
-              {tile.subLine}
-            </Text>
-          </View>
-        ) : (
-          <Text style={styles.subLine}>{tile.subLine}</Text>
-        )}
-      </View>
-    </AppCard>
-  );
-}
+// The policy line stands a whole gap of 12 below the title here.
+const recentClaimLook: RecordLook = {
+  titleWeight: '600',
+  detailSize: 12,
+  textGap: 12,
+  footer: 'spread',
+};
 
 function RecentClaimCard({ claim, onTap }: { claim: RecentClaim; onTap: () => void }) {
-  const shownId = `#${claim.id}`;
+  const styles = useAppStyles(makeStyles);
   return (
-    <AppCard onTap={onTap}>
-      <View style={styles.claimColumn}>
-        <View style={styles.spreadRow}>
-          <Text style={styles.claimId}>{shownId}</Text>
-          {StatusBadge.fromStatus(claim.status)}
-        </View>
-        <Text style={styles.claimTitle}>{claim.title}</Text>
-        <Text style={styles.claimPolicy}>{claim.policy}</Text>
-        <AppDivider />
-        <View style={styles.spreadRow}>
-          <Text style={styles.incident}>{claim.incident}</Text>
-          <Text style={styles.amount}>{claim.amount}</Text>
-        </View>
-      </View>
-    </AppCard>
+    <StatusRecordCard
+      heading={`#${claim.id}`}
+      badge={StatusBadge.fromStatus(claim.status)}
+      title={claim.title}
+      details={[claim.policy]}
+      footerStart={<Text style={styles.incident}>{claim.incident}</Text>}
+      footerEnd={<Text style={styles.amount}>{claim.amount}</Text>}
+      onTap={onTap}
+      look={recentClaimLook}
+    />
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   // The card-list inset, with 80 more at the end so the last card clears the floating button.
-  content: { gap: 12, paddingBottom: 16 + FAB_CLEARANCE },
+  content: { paddingBottom: 16 + FAB_CLEARANCE },
   banner: { gap: 20 },
-  bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.white },
+  bannerTitle: { fontSize: 20, fontWeight: '700', color: palette.onBrand },
   bannerText: { fontSize: 13, lineHeight: 19 },
   bannerButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tileRow: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1 },
-  tileColumn: { gap: 14 },
-  tileLabel: { fontSize: 11, fontWeight: '700', color: palette.textLight },
-  figure: { fontWeight: '700' },
-  subLineRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  // A browser lets a drawing in a row shrink; a view keeps the icon at its size.
-  subLineIcon: { flexShrink: 0 },
-  subLine: { fontSize: 12, color: palette.textGrey },
-  shrink: { flexShrink: 1 },
   // 24 below the tiles: the list's own gap plus this margin.
   sectionRow: {
     flexDirection: 'row',
@@ -246,16 +192,6 @@ const styles = createStyles({
     marginTop: 12,
   },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: palette.text },
-  claimColumn: { gap: 12 },
-  spreadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  claimId: { fontSize: 13, fontWeight: '700', color: palette.brand },
-  claimTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
-  claimPolicy: { fontSize: 12, color: palette.textGrey },
   incident: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
-});
+}));

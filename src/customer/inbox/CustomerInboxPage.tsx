@@ -1,12 +1,11 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import Bell from 'lucide-react-native/icons/bell';
 
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { AppCard, CardGap } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
+import type { AppThemeValue } from '../../theme/appTheme';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type Message = {
   title: string;
@@ -41,22 +40,23 @@ const messages: readonly Message[] = [
 ];
 
 // The read state changes the look of a card and nothing else.
-const looks = {
-  unread: {
-    card: palette.white,
-    iconFill: palette.brandTint,
-    iconBorder: `${palette.brand}4D`, // 30 %
-    bell: palette.brand,
-    titleWeight: '700',
-  },
-  read: {
-    card: palette.subtleFill,
-    iconFill: palette.subtleFill,
-    iconBorder: palette.hairline,
-    bell: palette.textLight,
-    titleWeight: '600',
-  },
-} as const;
+const makeLooks = ({ palette }: AppThemeValue) =>
+  ({
+    unread: {
+      card: palette.surface,
+      iconFill: palette.brandTint,
+      iconBorder: `${palette.brand}4D`, // 30 %
+      bell: palette.brand,
+      titleWeight: '700',
+    },
+    read: {
+      card: palette.subtleFill,
+      iconFill: palette.subtleFill,
+      iconBorder: palette.hairline,
+      bell: palette.textLight,
+      titleWeight: '600',
+    },
+  }) as const;
 
 export function CustomerInboxPage() {
   return (
@@ -67,11 +67,8 @@ export function CustomerInboxPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {messages.map((message, index) => (
-            <Fragment key={message.title}>
-              {index > 0 ? <CardGap /> : null}
-              <MessageCard message={message} />
-            </Fragment>
+          {messages.map((message) => (
+            <MessageCard key={message.title} message={message} />
           ))}
         </PageList>
       }
@@ -80,6 +77,8 @@ export function CustomerInboxPage() {
 }
 
 function MessageCard({ message }: { message: Message }) {
+  const styles = useAppStyles(makeStyles);
+  const looks = useAppStyles(makeLooks);
   const look = message.isUnread ? looks.unread : looks.read;
   return (
     <AppCard color={look.card}>
@@ -88,7 +87,7 @@ function MessageCard({ message }: { message: Message }) {
           testID="message-icon-box"
           style={[styles.iconBox, { backgroundColor: look.iconFill, borderColor: look.iconBorder }]}
         >
-          <Bell size={18} color={contrastColor(look.bell)} />
+          <Bell size={18} color={look.bell} />
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
@@ -105,7 +104,7 @@ function MessageCard({ message }: { message: Message }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconBox: { padding: 8, borderRadius: 6, borderWidth: 1 },
   texts: { flex: 1, gap: 4 },
@@ -114,4 +113,4 @@ const styles = createStyles({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.brand },
   snippet: { fontSize: 13, lineHeight: 18, color: palette.textGrey },
   time: { fontSize: 11, color: palette.textLight },
-});
+}));

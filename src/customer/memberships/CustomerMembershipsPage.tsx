@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
-import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { StatusRecordCard, type RecordLook } from '../../widgets/StatusRecordCard';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type Membership = {
   plan: string;
@@ -42,7 +41,7 @@ export function CustomerMembershipsPage() {
       isStaff={false}
       isRootPage={false}
       body={
-        <PageList contentStyle={styles.content}>
+        <PageList>
           <BenefitsBanner />
           {memberships.map((membership) => (
             <MembershipCard key={membership.plan} membership={membership} />
@@ -54,11 +53,13 @@ export function CustomerMembershipsPage() {
 }
 
 function BenefitsBanner() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard color={palette.brandTint} borderColor={palette.brandOutline} style={styles.banner}>
       <View style={styles.bannerRow}>
         <View style={styles.bannerIcon}>
-          <Shield size={20} color={palette.white} />
+          <Shield size={20} color={palette.onBrand} />
         </View>
         <View style={styles.bannerTexts}>
           <Text style={styles.bannerTitle}>Member Benefits</Text>
@@ -71,27 +72,29 @@ function BenefitsBanner() {
   );
 }
 
+// Named by its plan in near-black, with the membership number as its one line.
+const membershipLook: RecordLook = {
+  headingSize: 15,
+  headingColor: 'text',
+  detailSize: 13,
+  footer: 'spread',
+};
+
 function MembershipCard({ membership }: { membership: Membership }) {
+  const styles = useAppStyles(makeStyles);
   return (
-    <AppCard>
-      <View style={styles.column}>
-        <View style={styles.spreadRow}>
-          <Text style={styles.plan}>{membership.plan}</Text>
-          {StatusBadge.fromStatus(membership.status)}
-        </View>
-        <Text style={styles.idLine}>{membership.idLine}</Text>
-        <AppDivider />
-        <View style={styles.spreadRow}>
-          <Text style={styles.validity}>{membership.validityLine}</Text>
-          <Text style={styles.term}>{membership.term}</Text>
-        </View>
-      </View>
-    </AppCard>
+    <StatusRecordCard
+      heading={membership.plan}
+      badge={StatusBadge.fromStatus(membership.status)}
+      details={[membership.idLine]}
+      footerStart={<Text style={styles.validity}>{membership.validityLine}</Text>}
+      footerEnd={<Text style={styles.term}>{membership.term}</Text>}
+      look={membershipLook}
+    />
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   // 16 below the banner: the list's gap plus this margin.
   banner: { marginBottom: 4 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -99,15 +102,6 @@ const styles = createStyles({
   bannerTexts: { flex: 1, gap: 4 },
   bannerTitle: { fontSize: 14, fontWeight: '700', color: palette.brand },
   bannerText: { fontSize: 12, lineHeight: 17, color: palette.textGrey },
-  column: { gap: 12 },
-  spreadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  plan: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: palette.text },
-  idLine: { fontSize: 13, color: palette.textGrey },
   validity: { flexShrink: 1, fontSize: 12, color: palette.textLight },
   term: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: palette.text, textAlign: 'right' },
-});
+}));

@@ -1,14 +1,11 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import Shield from 'lucide-react-native/icons/shield';
 
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { AppCard, CardGap } from '../../widgets/AppCard';
-import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { StatusRecordCard, type RecordLook } from '../../widgets/StatusRecordCard';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type Policy = {
   number: string;
@@ -56,11 +53,8 @@ export function CustomerPoliciesPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {policies.map((policy, index) => (
-            <Fragment key={policy.number}>
-              {index > 0 ? <CardGap /> : null}
-              <PolicyCard policy={policy} />
-            </Fragment>
+          {policies.map((policy) => (
+            <PolicyCard key={policy.number} policy={policy} />
           ))}
         </PageList>
       }
@@ -68,43 +62,35 @@ export function CustomerPoliciesPage() {
   );
 }
 
+const policyLook: RecordLook = {
+  headingSize: 12,
+  titleSize: 16,
+  detailSize: 13,
+  footer: 'spread',
+};
+
 function PolicyCard({ policy }: { policy: Policy }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
-    <AppCard>
-      <View style={styles.column}>
-        <View style={styles.spreadRow}>
-          <Text style={styles.number}>{policy.number}</Text>
-          {StatusBadge.fromStatus(policy.status)}
+    <StatusRecordCard
+      heading={policy.number}
+      badge={StatusBadge.fromStatus(policy.status)}
+      title={policy.title}
+      details={[policy.vehicle]}
+      footerStart={
+        <View style={styles.expiry}>
+          <Shield size={14} color={palette.textLight} style={styles.icon} />
+          <Text style={styles.expiryText}>{`Expires: ${policy.expires}`}</Text>
         </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{policy.title}</Text>
-          <Text style={styles.vehicle}>{policy.vehicle}</Text>
-        </View>
-        <AppDivider />
-        <View style={styles.spreadRow}>
-          <View style={styles.expiry}>
-            <Shield size={14} color={contrastColor(palette.textLight)} style={styles.icon} />
-            <Text style={styles.expiryText}>{`Expires: ${policy.expires}`}</Text>
-          </View>
-          <Text style={styles.coverage}>{policy.coverage}</Text>
-        </View>
-      </View>
-    </AppCard>
+      }
+      footerEnd={<Text style={styles.coverage}>{policy.coverage}</Text>}
+      look={policyLook}
+    />
   );
 }
 
-const styles = createStyles({
-  column: { gap: 12 },
-  spreadRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  number: { flexShrink: 1, fontSize: 12, fontWeight: '700', color: palette.brand },
-  texts: { gap: 4 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.text },
-  vehicle: { fontSize: 13, color: palette.textGrey },
+const makeStyles = themedStyles(({ palette }) => ({
   // Shrinks before the limit does: the amount is the figure a reader looks for.
   expiry: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   // Keeps its size when the expiry line has to wrap.
@@ -117,4 +103,4 @@ const styles = createStyles({
     color: palette.text,
     textAlign: 'right',
   },
-});
+}));

@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { sampleCustomerEmail } from '../../config/demoAccounts';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type PersonalDetail = { label: string; value: string };
 
@@ -21,6 +20,8 @@ const personalDetails: readonly PersonalDetail[] = [
 ];
 
 export function CustomerProfilePage() {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppScaffold
       title="Profile"
@@ -56,7 +57,7 @@ export function CustomerProfilePage() {
                 which a screen reader would read out for what is only information. */}
             <View style={styles.accountRow}>
               <View style={styles.accountIcon}>
-                <CircleCheck size={18} color={contrastColor(palette.status.green.text)} />
+                <CircleCheck size={18} color={palette.status.green.text} />
               </View>
               <View style={styles.accountTexts}>
                 <Text style={styles.bank}>Equity Bank Kenya</Text>
@@ -71,6 +72,7 @@ export function CustomerProfilePage() {
 }
 
 function InfoRow({ label, value }: PersonalDetail) {
+  const styles = useAppStyles(makeStyles);
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
@@ -79,7 +81,7 @@ function InfoRow({ label, value }: PersonalDetail) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 16 },
   identityRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   identityTexts: { flex: 1 },
@@ -104,4 +106,4 @@ const styles = createStyles({
   },
   bank: { fontSize: 14, fontWeight: '600', color: palette.text },
   account: { fontSize: 12, color: palette.textGrey },
-});
+}));

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { SwitchRow } from '../../widgets/SwitchRow';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 // The switches are local to this page: nothing else reads them, nothing is sent or kept. The
 // values last while the page stays in the stack, so a page pushed over it leaves them as set.
 export function CustomerSettingsPage() {
+  const styles = useAppStyles(makeStyles);
   const [pushNotifications, setPushNotifications] = useState(true);
   const [emailSummaries, setEmailSummaries] = useState(true);
   const [biometricLogin, setBiometricLogin] = useState(false);
@@ -64,10 +64,10 @@ export function CustomerSettingsPage() {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 16 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
   switchHeading: { marginBottom: 8 },
   about: { marginTop: 12, gap: 6 },
   aboutLine: { fontSize: 13, color: palette.textGrey },
-});
+}));

@@ -1,14 +1,13 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
-import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { appMessages } from '../../frame/MessageHost';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
+import type { AppPalette } from '../../theme/palette';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type SignOff = {
   id: string;
@@ -47,7 +46,7 @@ const signOffs: readonly SignOff[] = [
 ];
 
 // Nothing is recorded: the queue keeps every sign-off, and the same answer may be given again.
-const approve = ({ id }: SignOff) =>
+const approve = ({ id }: SignOff, palette: AppPalette) =>
   appMessages.show(`${id} successfully signed off!`, palette.brand);
 const reject = ({ id }: SignOff) => appMessages.show(`${id} rejected and returned to adjuster.`);
 
@@ -60,11 +59,8 @@ export function StaffApprovalsPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {signOffs.map((signOff, index) => (
-            <Fragment key={signOff.id}>
-              {index > 0 ? <CardGap /> : null}
-              <SignOffCard signOff={signOff} />
-            </Fragment>
+          {signOffs.map((signOff) => (
+            <SignOffCard key={signOff.id} signOff={signOff} />
           ))}
         </PageList>
       }
@@ -73,6 +69,8 @@ export function StaffApprovalsPage() {
 }
 
 function SignOffCard({ signOff }: { signOff: SignOff }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <StatusRecordCard
       heading={`#${signOff.id} • ${signOff.claimId}`}
@@ -86,17 +84,17 @@ function SignOffCard({ signOff }: { signOff: SignOff }) {
           <AppButton
             mode="outlined"
             label="Reject"
-            textColor={palette.red}
+            textColor={palette.danger}
             onPress={() => reject(signOff)}
           />
-          <AppButton label="Approve" onPress={() => approve(signOff)} />
+          <AppButton label="Approve" onPress={() => approve(signOff, palette)} />
         </View>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
   buttons: { flexDirection: 'row', gap: 8 },
-});
+}));

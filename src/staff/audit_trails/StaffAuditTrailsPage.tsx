@@ -1,11 +1,10 @@
 import { Platform, Text, View } from 'react-native';
 
 import { auditPrivateAddress, auditPublicAddress } from '../../config/sampleAddresses';
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type AuditEntry = {
   /** A code in capitals with underscores, shown exactly as stored. */
@@ -55,7 +54,7 @@ export function StaffAuditTrailsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           {auditEntries.map((entry) => (
             <AuditCard key={`${entry.action} ${entry.time}`} entry={entry} />
           ))}
@@ -66,6 +65,7 @@ export function StaffAuditTrailsPage() {
 }
 
 function AuditCard({ entry }: { entry: AuditEntry }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.topRow}>
@@ -80,8 +80,7 @@ function AuditCard({ entry }: { entry: AuditEntry }) {
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,4 +101,4 @@ const styles = createStyles({
   time: { flexShrink: 1, textAlign: 'right', fontSize: 12, color: palette.textLight },
   details: { marginTop: 8, fontSize: 13, fontWeight: '500', color: palette.text },
   source: { marginTop: 4, fontSize: 12, color: palette.textGrey },
-});
+}));

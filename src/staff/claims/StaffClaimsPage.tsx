@@ -1,15 +1,13 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { FilterChipBar } from '../../widgets/FilterChipBar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { StatusRecordCard } from '../../widgets/StatusRecordCard';
+import { StatusRecordCard, type RecordLook } from '../../widgets/StatusRecordCard';
 import { ALL_CLAIMS, claimsWithStatus } from './claimsWithStatus';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type StaffClaim = {
   id: string;
@@ -64,7 +62,11 @@ const filters = [ALL_CLAIMS, 'Unassigned', 'Under Review', 'Approved', 'Settled'
 
 type Filter = (typeof filters)[number];
 
+// An incident line, not a record's kind: one weight lighter.
+const claimLook: RecordLook = { titleWeight: '600' };
+
 export function StaffClaimsPage() {
+  const styles = useAppStyles(makeStyles);
   const [selectedFilter, setSelectedFilter] = useState<Filter>(ALL_CLAIMS);
   const visible = claimsWithStatus(claims, selectedFilter);
   return (
@@ -77,11 +79,8 @@ export function StaffClaimsPage() {
         <View style={styles.body}>
           <FilterChipBar choices={filters} selected={selectedFilter} onSelect={setSelectedFilter} />
           <PageList bouncing>
-            {visible.map((claim, index) => (
-              <Fragment key={claim.id}>
-                {index > 0 ? <CardGap /> : null}
-                <ClaimCard claim={claim} />
-              </Fragment>
+            {visible.map((claim) => (
+              <ClaimCard claim={claim} key={claim.id} />
             ))}
           </PageList>
         </View>
@@ -91,22 +90,23 @@ export function StaffClaimsPage() {
 }
 
 function ClaimCard({ claim }: { claim: StaffClaim }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <StatusRecordCard
       heading={`#${claim.id}`}
       headingTail={`• ${claim.claimant}`}
       badge={StatusBadge.fromStatus(claim.status)}
       title={claim.incident}
-      titleWeight="600"
       details={[claim.policy]}
       footerStart={<Text style={styles.assignee}>{`Assignee: ${claim.adjuster}`}</Text>}
       footerEnd={<Text style={styles.amount}>{claim.amount}</Text>}
+      look={claimLook}
     />
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   body: { flex: 1 },
   assignee: { fontSize: 12, color: palette.textLight },
   amount: { fontSize: 14, fontWeight: '700', color: palette.text },
-});
+}));

@@ -1,36 +1,28 @@
 import { Text, View } from 'react-native';
 
 import { appRouter } from '../../routes/appRouter';
-import { contrastColor, createStyles } from '../../theme/contrast';
-import { palette, type StatusColors } from '../../theme/palette';
+import type { AppPalette, StatusTone } from '../../theme/palette';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
+import { DashboardTiles, type DashboardTile } from '../../widgets/DashboardTiles';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { appMessages } from '../../frame/MessageHost';
 import { StatusBadge } from '../../widgets/StatusBadge';
-
-type FigureTile = {
-  caption: string;
-  figure: string;
-  figureColor: string;
-  /** The long amount is set a size smaller than the counts. */
-  figureSize: number;
-  note: string;
-};
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type CardAction = {
   label: string;
-  /** A confirmation snack bar; an action without one does nothing yet. */
-  message?: { text: string; backgroundColor?: string };
+  /** A confirmation snack bar, on the brand green when `branded`; an action without one does nothing yet. */
+  message?: { text: string; branded?: boolean };
 };
 
 type UrgentApproval = {
   heading: string;
-  /** Colours set directly; without them the badge is coloured by its status words. */
-  badge: { label: string; colors?: StatusColors };
+  /** A colour family set directly; without one the badge is coloured by its status words. */
+  badge: { label: string; tone?: StatusTone };
   title: string;
   description: string;
   secondary: CardAction;
@@ -44,37 +36,35 @@ const officer = {
   tag: 'Staff Portal',
 } as const;
 
-const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
+const figureTiles: readonly (readonly [DashboardTile, DashboardTile])[] = [
   [
     {
-      caption: 'PENDING APPROVALS',
+      label: 'PENDING APPROVALS',
       figure: '12',
-      figureColor: palette.status.amber.text,
+      figureTone: 'amber',
       figureSize: 22,
-      note: 'Requires senior sign-off',
+      subLine: 'Requires senior sign-off',
     },
     {
-      caption: 'CLAIMS IN QUEUE',
+      label: 'CLAIMS IN QUEUE',
       figure: '34',
-      figureColor: palette.text,
       figureSize: 22,
-      note: '5 unassigned today',
+      subLine: '5 unassigned today',
     },
   ],
   [
     {
-      caption: 'SLA COMPLIANCE',
+      label: 'SLA COMPLIANCE',
       figure: '96.4%',
-      figureColor: palette.status.green.text,
+      figureTone: 'green',
       figureSize: 22,
-      note: '2.1 days avg turnaround',
+      subLine: '2.1 days avg turnaround',
     },
     {
-      caption: 'TODAY SETTLED',
+      label: 'TODAY SETTLED',
       figure: 'KES 1,840,000',
-      figureColor: palette.text,
       figureSize: 18,
-      note: '8 disbursements sent',
+      subLine: '8 disbursements sent',
     },
   ],
 ];
@@ -82,7 +72,7 @@ const figureTiles: readonly (readonly [FigureTile, FigureTile])[] = [
 const urgentApprovals: readonly UrgentApproval[] = [
   {
     heading: '#CLM-1092 • Kevin Mwangi',
-    badge: { label: 'High Priority', colors: palette.status.red },
+    badge: { label: 'High Priority', tone: 'red' },
     title: 'Comprehensive Motor • Rear Collision Payout',
     description: 'Adjuster assessment verified with garage invoice. Claim amount KES 165,000.00.',
     secondary: {
@@ -93,7 +83,7 @@ const urgentApprovals: readonly UrgentApproval[] = [
       label: 'Approve KES 165,000',
       message: {
         text: 'Claim #CLM-1092 Approved! Settlement voucher issued.',
-        backgroundColor: palette.brand,
+        branded: true,
       },
     },
   },
@@ -108,11 +98,12 @@ const urgentApprovals: readonly UrgentApproval[] = [
 ];
 
 // Nothing is recorded: an action only confirms itself.
-function runAction({ message }: CardAction) {
-  if (message) appMessages.show(message.text, message.backgroundColor);
+function runAction({ message }: CardAction, palette: AppPalette) {
+  if (message) appMessages.show(message.text, message.branded ? palette.brand : undefined);
 }
 
 export function StaffDashboardPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Halvora"
@@ -120,15 +111,9 @@ export function StaffDashboardPage() {
       isStaff
       isRootPage
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           <OfficerCard />
-          {figureTiles.map((row) => (
-            <View key={row[0].caption} style={styles.tileRow}>
-              {row.map((tile) => (
-                <Tile key={tile.caption} tile={tile} />
-              ))}
-            </View>
-          ))}
+          <DashboardTiles rows={figureTiles} labelStyle={styles.caption} />
           <View style={styles.sectionRow}>
             <Text style={styles.sectionTitle}>Urgent Approvals Queue</Text>
             <AppButton
@@ -148,6 +133,7 @@ export function StaffDashboardPage() {
 }
 
 function OfficerCard() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.officerRow}>
@@ -164,39 +150,17 @@ function OfficerCard() {
   );
 }
 
-function Tile({ tile }: { tile: FigureTile }) {
-  return (
-    <AppCard style={styles.tile}>
-      <View style={styles.tileColumn}>
-        <Text style={styles.caption}>{tile.caption}</Text>
-        <Text
-          style={[
-            styles.figure,
-            { color: contrastColor(tile.figureColor), fontSize: tile.figureSize },
-          ]}
-        >
-          {tile.figure}
-        </Text>
-        <Text style={styles.note}>{tile.note}</Text>
-      </View>
-    </AppCard>
-  );
-}
-
 function ApprovalCard({ approval }: { approval: UrgentApproval }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   const { badge } = approval;
   return (
     <AppCard>
       <View style={styles.approvalColumn}>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{approval.heading}</Text>
-          {badge.colors ? (
-            <StatusBadge
-              label={badge.label}
-              textColor={badge.colors.text}
-              backgroundColor={badge.colors.fill}
-              borderColor={badge.colors.border}
-            />
+          {badge.tone ? (
+            <StatusBadge label={badge.label} tone={badge.tone} />
           ) : (
             StatusBadge.fromStatus(badge.label)
           )}
@@ -210,13 +174,13 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
             label={approval.secondary.label}
             wrap
             style={styles.halfButton}
-            onPress={() => runAction(approval.secondary)}
+            onPress={() => runAction(approval.secondary, palette)}
           />
           <AppButton
             label={approval.primary.label}
             wrap
             style={styles.halfButton}
-            onPress={() => runAction(approval.primary)}
+            onPress={() => runAction(approval.primary, palette)}
           />
         </View>
       </View>
@@ -224,8 +188,7 @@ function ApprovalCard({ approval }: { approval: UrgentApproval }) {
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   officerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   officerTexts: { flex: 1, gap: 2 },
   officerName: { fontSize: 15, fontWeight: '700', color: palette.text },
@@ -239,12 +202,8 @@ const styles = createStyles({
     backgroundColor: palette.brandTint,
   },
   tagText: { fontSize: 11, fontWeight: '700', color: palette.brand },
-  tileRow: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1 },
-  tileColumn: { gap: 14 },
-  caption: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5, color: palette.textGrey },
-  figure: { fontWeight: '700' },
-  note: { fontSize: 12, color: palette.textGrey },
+  // The tiles' captions: spaced out, and in grey rather than the light grey of section titles.
+  caption: { letterSpacing: 0.5, color: palette.textGrey },
   // 24 above the heading: the list's own gap plus this margin.
   sectionRow: {
     flexDirection: 'row',
@@ -265,4 +224,4 @@ const styles = createStyles({
   description: { fontSize: 12, lineHeight: 18, color: palette.textGrey },
   buttonRow: { flexDirection: 'row', gap: 12 },
   halfButton: { flex: 1 },
-});
+}));

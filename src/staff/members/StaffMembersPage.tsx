@@ -1,16 +1,14 @@
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { breakAnywhere } from '../../theme/appTheme';
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { AppCard, CardGap } from '../../widgets/AppCard';
+import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { memberCountsLine } from './memberCountsLine';
 import { memberEmails } from './memberEmails';
+import { themedStyles, useAppStyles, useAppTheme } from '../../theme/themeContext';
 
 type Member = {
   name: string;
@@ -61,11 +59,8 @@ export function StaffMembersPage() {
       body={
         // A read-only directory: the platform's own overscroll, not a bounce.
         <PageList>
-          {members.map((member, index) => (
-            <Fragment key={member.name}>
-              {index > 0 ? <CardGap /> : null}
-              <MemberCard member={member} />
-            </Fragment>
+          {members.map((member) => (
+            <MemberCard member={member} key={member.name} />
           ))}
         </PageList>
       }
@@ -74,6 +69,8 @@ export function StaffMembersPage() {
 }
 
 function MemberCard({ member }: { member: Member }) {
+  const styles = useAppStyles(makeStyles);
+  const { palette } = useAppTheme();
   return (
     <AppCard>
       <View style={styles.row}>
@@ -95,11 +92,11 @@ function MemberCard({ member }: { member: Member }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 12 from the avatar; 8 keeps a long address clear of the badge.
   texts: { flex: 1, gap: 2, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, fontWeight: '700', color: palette.text },
   email: { fontSize: 12, color: palette.textGrey },
   counts: { fontSize: 12, color: palette.textLight },
-});
+}));

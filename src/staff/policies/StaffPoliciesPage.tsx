@@ -1,13 +1,10 @@
-import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
-import { CardGap } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { StatusRecordCard } from '../../widgets/StatusRecordCard';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type RegistryPolicy = {
   code: string;
@@ -60,11 +57,8 @@ export function StaffPoliciesPage() {
       isRootPage={false}
       body={
         <PageList bouncing>
-          {policies.map((policy, index) => (
-            <Fragment key={policy.code}>
-              {index > 0 ? <CardGap /> : null}
-              <PolicyCard policy={policy} />
-            </Fragment>
+          {policies.map((policy) => (
+            <PolicyCard key={policy.code} policy={policy} />
           ))}
         </PageList>
       }
@@ -73,6 +67,7 @@ export function StaffPoliciesPage() {
 }
 
 function PolicyCard({ policy }: { policy: RegistryPolicy }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <StatusRecordCard
       heading={policy.code}
@@ -85,7 +80,7 @@ function PolicyCard({ policy }: { policy: RegistryPolicy }) {
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   underwriter: { fontSize: 12, color: palette.textLight },
   limit: { fontSize: 12, fontWeight: '700', color: palette.text },
-});
+}));

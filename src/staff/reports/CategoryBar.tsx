@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { palette } from '../../theme/palette';
+import { Text, View } from 'react-native';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type Props = {
   label: string;
@@ -12,6 +11,7 @@ type Props = {
 
 /** A labelled share: label and percentage above a still, thin bar filled from the left. */
 export function CategoryBar({ label, percentText, fraction }: Props) {
+  const styles = useAppStyles(makeStyles);
   const share = Math.min(1, Math.max(0, fraction));
   return (
     <View style={styles.column}>
@@ -33,7 +33,7 @@ export function CategoryBar({ label, percentText, fraction }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ palette }) => ({
   column: { gap: 6 },
   labelRow: {
     flexDirection: 'row',
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.subtleFill,
   },
   fill: { height: '100%', borderRadius: 3, backgroundColor: palette.brand },
-});
+}));

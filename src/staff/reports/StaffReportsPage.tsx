@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { CategoryBar } from './CategoryBar';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type StatLineEntry = { label: string; value: string };
 
@@ -34,6 +33,7 @@ const categoryShares: readonly CategoryShare[] = [
 ];
 
 export function StaffReportsPage() {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppScaffold
       title="Reports & Analytics"
@@ -41,7 +41,7 @@ export function StaffReportsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           <AppCard>
             <View style={styles.section}>
               <View style={styles.headingBlock}>
@@ -73,6 +73,7 @@ export function StaffReportsPage() {
 }
 
 function StatLine({ label, value }: StatLineEntry) {
+  const styles = useAppStyles(makeStyles);
   return (
     <View style={styles.statLine}>
       <Text style={styles.statLabel}>{label}</Text>
@@ -81,8 +82,7 @@ function StatLine({ label, value }: StatLineEntry) {
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   section: { gap: 16 },
   headingBlock: { gap: 2 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
@@ -103,4 +103,4 @@ const styles = createStyles({
     fontWeight: '700',
     color: palette.text,
   },
-});
+}));

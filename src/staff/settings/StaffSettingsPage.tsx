@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { SwitchRow } from '../../widgets/SwitchRow';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 // The switches are this page's own: nothing else reads them, so sign-in, alerts and review
 // times stay as they are whichever way they are set.
 export function StaffSettingsPage() {
+  const styles = useAppStyles(makeStyles);
   const [assignedClaimAlerts, setAssignedClaimAlerts] = useState(true);
   const [slaWarningAlarms, setSlaWarningAlarms] = useState(true);
   const [enforceTwoFactor, setEnforceTwoFactor] = useState(true);
@@ -69,6 +69,7 @@ function SettingsCard({
   gap: number;
   children: ReactNode;
 }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <Text style={[styles.heading, { marginBottom: gap }]}>{heading}</Text>
@@ -77,9 +78,9 @@ function SettingsCard({
   );
 }
 
-const styles = createStyles({
+const makeStyles = themedStyles(({ palette }) => ({
   content: { gap: 16 },
   heading: { fontSize: 14, fontWeight: '700', color: palette.text },
   environment: { fontSize: 13, color: palette.textGrey },
   secondLine: { marginTop: 4 },
-});
+}));

@@ -2,13 +2,12 @@ import { Text, View } from 'react-native';
 
 import { staffWorkEmails } from '../../config/sampleAddresses';
 import { breakAnywhere } from '../../theme/appTheme';
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { InitialsAvatar } from '../../widgets/InitialsAvatar';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type StaffUser = { name: string; role: string; email: string; status: string };
 
@@ -48,7 +47,7 @@ export function StaffUserManagementPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList contentStyle={styles.content}>
+        <PageList>
           {staffUsers.map((user) => (
             <UserCard key={user.name} user={user} />
           ))}
@@ -59,6 +58,7 @@ export function StaffUserManagementPage() {
 }
 
 function UserCard({ user }: { user: StaffUser }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.row}>
@@ -75,11 +75,10 @@ function UserCard({ user }: { user: StaffUser }) {
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, fontWeight: '700', color: palette.text },
   role: { fontSize: 12, fontWeight: '600', color: palette.brand },
   email: { fontSize: 12, color: palette.textGrey },
-});
+}));

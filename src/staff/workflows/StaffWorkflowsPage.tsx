@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../theme/contrast';
-import { palette } from '../../theme/palette';
 import { AppCard } from '../../widgets/AppCard';
 import { AppDivider } from '../../widgets/AppDivider';
 import { AppScaffold } from '../../frame/AppScaffold';
 import { PageList } from '../../widgets/PageList';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { themedStyles, useAppStyles } from '../../theme/themeContext';
 
 type WorkflowRule = {
   title: string;
@@ -46,7 +45,7 @@ export function StaffWorkflowsPage() {
       isStaff
       isRootPage={false}
       body={
-        <PageList bouncing contentStyle={styles.content}>
+        <PageList bouncing>
           {workflowRules.map((rule) => (
             <WorkflowCard key={rule.title} rule={rule} />
           ))}
@@ -57,6 +56,7 @@ export function StaffWorkflowsPage() {
 }
 
 function WorkflowCard({ rule }: { rule: WorkflowRule }) {
+  const styles = useAppStyles(makeStyles);
   return (
     <AppCard>
       <View style={styles.titleRow}>
@@ -73,11 +73,10 @@ function WorkflowCard({ rule }: { rule: WorkflowRule }) {
   );
 }
 
-const styles = createStyles({
-  content: { gap: 12 },
+const makeStyles = themedStyles(({ palette }) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 14, fontWeight: '700', color: palette.text },
   desc: { marginTop: 6, fontSize: 12, lineHeight: 12 * 1.4, color: palette.textGrey },
   divider: { marginTop: 10, marginBottom: 6 },
   trigger: { fontSize: 12, fontStyle: 'italic', color: palette.textLight },
-});
+}));
