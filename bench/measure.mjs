@@ -2,10 +2,10 @@
 // and long tasks over page transitions and the splash's hand-over (also with the processor
 // slowed four times), the JS heap over push/pop cycles, and Lighthouse's performance score.
 import { spawnSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 import { fail } from './benchError.mjs';
 import { feltMoves } from './feltMoves.mjs';
 import { median } from './report.mjs';
@@ -684,15 +684,6 @@ export async function measureHandover(browser, base, { journey = journeys.app, c
 }
 
 // ---------------------------------------------------------------- Lighthouse
-
-function freePort() {
-  return new Promise((done) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /**
  * Lighthouse's mobile performance score, with its own defaults (simulated slow 4G and a 4x
