@@ -15,7 +15,7 @@ function FirstPage({ label = 'first page' }: { label?: string }) {
 function SecondPage() {
   return <Text>second page</Text>;
 }
-const file = { FirstPage, SecondPage };
+const file = { FirstPage: () => FirstPage, SecondPage: () => SecondPage };
 
 /** A load the test answers by hand. */
 function heldLoad() {

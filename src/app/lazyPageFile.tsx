@@ -11,24 +11,27 @@ import {
 import { ErrorPage } from '../frame/ErrorPage';
 import { reportError } from '../platform/reportError';
 
-// Each page takes props of its own; what counts here is that every export is a component.
-type Pages = Record<string, ComponentType<any>>;
+// Each page takes props of its own; what counts here is that every entry gives a component, by
+// running the page's module on its first call.
+type Pages = Record<string, () => ComponentType<any>>;
 
 /** A file's pages by name, each as a component that renders it once the file is in. */
 export type PagesOf<M extends Pages> = {
-  readonly [K in keyof M]: ComponentType<ComponentProps<M[K]>>;
+  readonly [K in keyof M]: ComponentType<ComponentProps<ReturnType<M[K]>>>;
 };
 
 /** How the error page left by a failed load asks for the file again. */
 const RetryLoad = createContext<() => void>(() => undefined);
 
 /**
- * Pages that live in a file loaded apart: `load` fetches it once (again after a failure), and
+ * Pages that live in a file loaded apart: `load` fetches it once (again after a failure) and
+ * answers with each page's module to run, and
  * `page(name)` is a component that renders its page once the file is in; `pages.Name` is the
  * same, made on first use, so that only the file itself lists its pages. A page whose file came
  * in beforehand renders in its first render, without suspending. A load that fails is tried
  * once more at once; if that fails too, the page shows the error page, whose "Try again" loads
- * afresh.
+ * afresh. Once a preloaded file is in, its pages' modules are run one task at a time, so that
+ * none of them waits for its first use and no one task runs them all.
  */
 export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -46,7 +49,7 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
       ));
 
   const page = <K extends keyof M>(name: K) => {
-    type Props = ComponentProps<M[K]>;
+    type Props = ComponentProps<ReturnType<M[K]>>;
     // A lazy component that settled stays settled: "Try again" puts a new one in place, which
     // fetches again. A page first built while its file was failing keeps the one it started
     // with, since React builds such a page anew from its first state once the file answers.
@@ -55,11 +58,11 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
         loaded
           ? // React reads a thenable that answers at once within the same render; a promise
             // would answer a tick later, after one empty frame.
-            (answerAtOnce({ default: loaded[name] as ComponentType<Props> }) as Promise<{
+            (answerAtOnce({ default: loaded[name]() as ComponentType<Props> }) as Promise<{
               default: ComponentType<Props>;
             }>)
           : fetchFile().then(
-              (pages) => ({ default: pages[name] as ComponentType<Props> }),
+              (pages) => ({ default: pages[name]() as ComponentType<Props> }),
               (error: unknown) => {
                 reportError(error, `loading the file of ${String(name)}`);
                 return { default: Unavailable as ComponentType<Props> };
@@ -86,7 +89,7 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
 
   /** Starts fetching the file; a failure is left for the first page that needs it. */
   const preload = () => {
-    fetchFile().catch(() => undefined);
+    fetchFile().then(runOneByOne, () => undefined);
   };
 
   // The names are known to the type check alone until the file is in: each is made as it is first
@@ -106,6 +109,25 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
 function Unavailable() {
   return <ErrorPage onRetry={useContext(RetryLoad)} />;
 }
+
+/** Runs each page's module in a task of its own, while the browser has nothing else to do. */
+function runOneByOne(pages: Pages) {
+  const waiting = Object.values(pages);
+  const next = () => {
+    const pageOf = waiting.shift();
+    if (!pageOf) return;
+    try {
+      pageOf();
+    } catch {
+      // The page reports it when it is opened.
+    }
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
+
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
 
 function answerAtOnce<T>(value: T): PromiseLike<T> {
   return { then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as never };
