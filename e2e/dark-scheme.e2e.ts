@@ -1,23 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { lowContrastTexts } from './axe';
+import { lowContrastTexts, shownFully } from './axe';
 import { expect, holdSplash, shoot, test } from './fixtures';
 import { auditedPages } from './knownPages';
-
-/** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
-async function shownFully(overlay: Locator) {
-  await expect
-    .poll(() =>
-      overlay.evaluate((element) => {
-        let opacity = 1;
-        for (let box: Element | null = element; box; box = box.parentElement) {
-          opacity *= Number(getComputedStyle(box).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 /** Every text on every page, the splash held on screen last. */
 async function everyPage(page: Page, shots: boolean) {

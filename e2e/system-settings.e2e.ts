@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { lowContrastTexts } from './axe';
+import { lowContrastTexts, shownFully } from './axe';
 import { expect, holdSplash, openLogin, shoot, test } from './fixtures';
 import { auditedPages } from './knownPages';
 
@@ -163,21 +163,6 @@ test('without the setting, a pushed page still rises from 5 % below its place', 
   expect(lowest).toBeLessThanOrEqual(rise + 0.5);
   expect(lowest).toBeGreaterThan(rise * 0.6);
 });
-
-/** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
-async function shownFully(overlay: Locator) {
-  await expect
-    .poll(() =>
-      overlay.evaluate((element) => {
-        let opacity = 1;
-        for (let box: Element | null = element; box; box = box.parentElement) {
-          opacity *= Number(getComputedStyle(box).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 test.describe('with more contrast asked for', () => {
   test.beforeEach(({ page }) => page.emulateMedia({ contrast: 'more' }));
