@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The serious and critical findings of axe on what the page shows now, one line each. */
 export async function seriousViolations(page: Page) {
@@ -106,4 +106,19 @@ function contrastBehind(page: Page, selector: string): Promise<number> {
     );
     return (light + 0.05) / (dark + 0.05);
   });
+}
+
+/** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
+export async function shownFully(overlay: Locator) {
+  await expect
+    .poll(() =>
+      overlay.evaluate((element) => {
+        let opacity = 1;
+        for (let box: Element | null = element; box; box = box.parentElement) {
+          opacity *= Number(getComputedStyle(box).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }

@@ -1,96 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { lowContrastTexts } from './axe';
-import { expect, holdSplash, shoot, test } from './fixtures';
-import { auditedPages } from './knownPages';
-
-/** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
-async function shownFully(overlay: Locator) {
-  await expect
-    .poll(() =>
-      overlay.evaluate((element) => {
-        let opacity = 1;
-        for (let box: Element | null = element; box; box = box.parentElement) {
-          opacity *= Number(getComputedStyle(box).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-/** Every text on every page, the splash held on screen last. */
-async function everyPage(page: Page, shots: boolean) {
-  const found: string[] = [];
-  for (const { path, title } of auditedPages) {
-    await page.goto(path);
-    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    found.push(...(await lowContrastTexts(page, path)));
-    if (shots && path === '/customer/dashboard') await shoot(page, 'dark-customer-dashboard');
-    if (shots && path === '/customer/claims/CLM-002') await shoot(page, 'dark-claim-detail');
-  }
-  await holdSplash(page);
-  await page.goto('/');
-  await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
-  found.push(...(await lowContrastTexts(page, '/')));
-  return found;
-}
-
-/** Every text on every overlay: the drawers, the dialogs, the sheet, the menu and a message. */
-async function everyOverlay(page: Page, shots: boolean) {
-  const found: string[] = [];
-  const inDialog = { within: '[role="dialog"]' };
-
-  for (const portal of ['customer', 'staff']) {
-    await page.goto(`/${portal}/dashboard`);
-    await page.getByRole('button', { name: 'Open navigation' }).click();
-    const logout = page.getByRole('button', { name: 'Logout' });
-    await expect(logout).toBeInViewport();
-    await shownFully(logout);
-    found.push(...(await lowContrastTexts(page, `${portal} drawer`)));
-    if (shots && portal === 'customer') await shoot(page, 'dark-customer-drawer');
-    await logout.click();
-    await shownFully(page.getByRole('dialog', { name: 'Sign out of portal?' }));
-    found.push(...(await lowContrastTexts(page, `${portal} sign-out dialog`, inDialog)));
-  }
-
-  await page.goto('/staff/claims');
-  await page.getByRole('button', { name: 'Search' }).click();
-  await shownFully(page.getByRole('dialog', { name: 'Search Everything' }));
-  found.push(...(await lowContrastTexts(page, 'search dialog', inDialog)));
-
-  await page.goto('/customer/claims');
-  await page.getByRole('button', { name: 'Notifications' }).click();
-  await shownFully(page.getByRole('dialog', { name: 'Notifications' }));
-  found.push(...(await lowContrastTexts(page, 'notifications sheet', inDialog)));
-
-  await page.goto('/customer/dashboard');
-  await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  await page.evaluate(() => history.back());
-  await shownFully(page.getByRole('dialog', { name: 'Exit Halvora?' }));
-  found.push(...(await lowContrastTexts(page, 'exit dialog', inDialog)));
-
-  await page.goto('/customer/claims/new');
-  await page.getByRole('combobox', { name: 'Category' }).click();
-  await shownFully(page.getByRole('option').first());
-  found.push(...(await lowContrastTexts(page, 'category menu', { within: '[role="listbox"]' })));
-
-  await page.goto('/staff/approvals');
-  await page.getByRole('button', { name: 'Approve' }).first().click();
-  const message = page.getByText('successfully signed off!', { exact: false });
-  await shownFully(message);
-  // The bar alone: while it rises it covers the buttons under it, whose fill axe cannot tell.
-  found.push(...(await lowContrastTexts(page, 'message', { within: '[aria-live="polite"]' })));
-
-  await page.goto('/staff-login');
-  await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
-  await page.getByRole('button', { name: 'Sign In to Staff Workspace' }).click();
-  await expect(page.getByRole('alert')).toHaveText(
-    'Incorrect email or password. Please try again.',
-  );
-  found.push(...(await lowContrastTexts(page, 'failed sign-in')));
-  return found;
-}
+import { everyOverlay, everyPage } from './contrastWalk';
+import { expect, test } from './fixtures';
 
 /** The page's background colour as the browser paints it. */
 const pageFill = (page: Page) =>
@@ -120,12 +32,17 @@ test.describe('with the system dark', () => {
 
   test('every text on every page reads at 4.5 : 1 or more', async ({ page }) => {
     test.setTimeout(120_000);
-    expect(await everyPage(page, true)).toEqual([]);
+    expect(
+      await everyPage(page, {
+        '/customer/dashboard': 'dark-customer-dashboard',
+        '/customer/claims/CLM-002': 'dark-claim-detail',
+      }),
+    ).toEqual([]);
   });
 
   test('every text on every overlay reads at 4.5 : 1 or more', async ({ page }) => {
     test.setTimeout(90_000);
-    expect(await everyOverlay(page, true)).toEqual([]);
+    expect(await everyOverlay(page, 'dark-customer-drawer')).toEqual([]);
   });
 
   test('the splash before the script runs is dark too, and reads at 4.5 : 1', async ({ page }) => {
@@ -169,7 +86,7 @@ test.describe('with the system dark and more contrast asked for', () => {
 
   test('every text on every page and overlay reads at 4.5 : 1 or more', async ({ page }) => {
     test.setTimeout(180_000);
-    expect([...(await everyPage(page, false)), ...(await everyOverlay(page, false))]).toEqual([]);
+    expect([...(await everyPage(page)), ...(await everyOverlay(page))]).toEqual([]);
   });
 
   test('the light grey turns lighter, and back when the setting is dropped', async ({ page }) => {

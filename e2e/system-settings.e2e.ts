@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { lowContrastTexts } from './axe';
-import { expect, holdSplash, openLogin, shoot, test } from './fixtures';
-import { auditedPages } from './knownPages';
+import { everyOverlay, everyPage } from './contrastWalk';
+import { expect, openLogin, test } from './fixtures';
 
 /** One frame of an element: where it stands and how opaque it shows (its own and its boxes'). */
 type Frame = { top: number; left: number; opacity: number };
@@ -164,93 +163,22 @@ test('without the setting, a pushed page still rises from 5 % below its place', 
   expect(lowest).toBeGreaterThan(rise * 0.6);
 });
 
-/** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
-async function shownFully(overlay: Locator) {
-  await expect
-    .poll(() =>
-      overlay.evaluate((element) => {
-        let opacity = 1;
-        for (let box: Element | null = element; box; box = box.parentElement) {
-          opacity *= Number(getComputedStyle(box).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
 test.describe('with more contrast asked for', () => {
   test.beforeEach(({ page }) => page.emulateMedia({ contrast: 'more' }));
 
   test('every text on every page reads at 4.5 : 1 or more', async ({ page }) => {
     test.setTimeout(120_000);
-    const found: string[] = [];
-    for (const { path, title } of auditedPages) {
-      await page.goto(path);
-      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-      found.push(...(await lowContrastTexts(page, path)));
-      if (path === '/customer/dashboard') await shoot(page, 'contrast-customer-dashboard');
-      if (path === '/customer/claims/CLM-002') await shoot(page, 'contrast-claim-detail');
-    }
-    // The splash, held on screen.
-    await holdSplash(page);
-    await page.goto('/');
-    await expect(page.getByText('Customer & Staff Claims Management')).toBeVisible();
-    found.push(...(await lowContrastTexts(page, '/')));
-    expect(found).toEqual([]);
+    expect(
+      await everyPage(page, {
+        '/customer/dashboard': 'contrast-customer-dashboard',
+        '/customer/claims/CLM-002': 'contrast-claim-detail',
+      }),
+    ).toEqual([]);
   });
 
   test('every text on every overlay reads at 4.5 : 1 or more', async ({ page }) => {
     test.setTimeout(90_000);
-    const found: string[] = [];
-
-    for (const portal of ['customer', 'staff']) {
-      await page.goto(`/${portal}/dashboard`);
-      await page.getByRole('button', { name: 'Open navigation' }).click();
-      const logout = page.getByRole('button', { name: 'Logout' });
-      await expect(logout).toBeInViewport();
-      await shownFully(logout);
-      found.push(...(await lowContrastTexts(page, `${portal} drawer`)));
-      await logout.click();
-      const signOut = page.getByRole('dialog', { name: 'Sign out of portal?' });
-      await shownFully(signOut);
-      found.push(
-        ...(await lowContrastTexts(page, `${portal} sign-out dialog`, {
-          within: '[role="dialog"]',
-        })),
-      );
-    }
-
-    await page.goto('/staff/claims');
-    await page.getByRole('button', { name: 'Search' }).click();
-    const search = page.getByRole('dialog', { name: 'Search Everything' });
-    await shownFully(search);
-    found.push(...(await lowContrastTexts(page, 'search dialog', { within: '[role="dialog"]' })));
-
-    await page.goto('/customer/claims');
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Notifications' });
-    await shownFully(sheet);
-    found.push(
-      ...(await lowContrastTexts(page, 'notifications sheet', { within: '[role="dialog"]' })),
-    );
-
-    await openCustomerDashboard(page);
-    await page.evaluate(() => history.back());
-    const exit = page.getByRole('dialog', { name: 'Exit Halvora?' });
-    await shownFully(exit);
-    found.push(...(await lowContrastTexts(page, 'exit dialog', { within: '[role="dialog"]' })));
-
-    // Not an overlay, but shown over a form: a failed sign-in's message and labels.
-    await page.goto('/staff-login');
-    await page.getByRole('textbox', { name: 'Password' }).fill('wrong');
-    await page.getByRole('button', { name: 'Sign In to Staff Workspace' }).click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'Incorrect email or password. Please try again.',
-    );
-    found.push(...(await lowContrastTexts(page, 'failed sign-in')));
-
-    expect(found).toEqual([]);
+    expect(await everyOverlay(page)).toEqual([]);
   });
 
   test('the light grey turns darker, and back when the setting is dropped', async ({ page }) => {
