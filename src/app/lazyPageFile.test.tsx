@@ -41,6 +41,8 @@ function Shown({ children }: { children: ReactNode }) {
 const flush = () => act(async () => undefined);
 
 describe('lazyPageFile', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('renders a page of a file preloaded beforehand in its first render, never the fallback', async () => {
     const { load, answers } = heldLoad();
     const pages = lazyPageFile(load);
@@ -134,6 +136,27 @@ describe('lazyPageFile', () => {
     await act(async () => answers[2].resolve(file));
     expect(screen.getByText('claims')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('runs the modules of a preloaded file one task at a time, none of them with the file itself', async () => {
+    jest.useFakeTimers();
+    const run: string[] = [];
+    const modules = {
+      FirstPage: () => (run.push('first'), FirstPage),
+      SecondPage: () => (run.push('second'), SecondPage),
+    };
+    const pages = lazyPageFile(() => Promise.resolve(modules));
+    pages.preload();
+    await flush();
+    expect(run).toEqual([]);
+
+    act(() => jest.advanceTimersToNextTimer());
+    expect(run).toEqual(['first']);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(run).toEqual(['first', 'second']);
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('hands out each page by name as one component, kept from read to read', async () => {
