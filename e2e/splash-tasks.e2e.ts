@@ -11,7 +11,10 @@ type Splash = { painted: number; handOver: number; longTasks: [number, number][]
 async function watchSplash(page: Page) {
   await page.addInitScript(() => {
     const splash: Splash = { painted: 0, handOver: 0, longTasks: [] };
-    (window as unknown as { splash: Splash }).splash = splash;
+    let ended!: () => void;
+    const watched = window as unknown as { splash: Splash; splashEnded: Promise<void> };
+    watched.splash = splash;
+    watched.splashEnded = new Promise((done) => (ended = done));
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         splash.longTasks.push([entry.startTime, entry.duration]);
@@ -30,6 +33,7 @@ async function watchSplash(page: Page) {
       history[name] = (data, unused, url) => {
         if (!splash.handOver && String(url ?? '').endsWith('/login')) {
           splash.handOver = performance.now();
+          ended();
         }
         original(data, unused, url);
       };
@@ -44,10 +48,14 @@ test('at four times slower, the splash does its background work in tasks under 5
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await watchSplash(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Self-Service Login' })).toBeVisible({
-    timeout: 15_000,
+  // Waited for in the page itself: a locator would bring Playwright's own script into the page,
+  // whose compiling is a long task of its own at this speed.
+  const splash = await page.evaluate(async () => {
+    const watched = window as unknown as { splash: Splash; splashEnded: Promise<void> };
+    await watched.splashEnded;
+    return watched.splash;
   });
-  const splash = await page.evaluate(() => (window as unknown as { splash: Splash }).splash);
+  await expect(page.getByRole('heading', { name: 'Self-Service Login' })).toBeVisible();
   expect(splash.painted).toBeGreaterThan(0);
   expect(splash.handOver).toBeGreaterThan(splash.painted);
   // The task that moves to the sign-in page renders it: it is the hand-over, not the splash.
