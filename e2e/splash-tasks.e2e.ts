@@ -1,3 +1,5 @@
+import { availableParallelism, loadavg } from 'node:os';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -44,6 +46,9 @@ async function watchSplash(page: Page) {
 test('at four times slower, the splash does its background work in tasks under 50 ms', async ({
   page,
 }) => {
+  // Other work on the machine stretches every task of the page: past two runnable processes a
+  // core, a figure of 50 ms no longer says anything about the app.
+  test.skip(loadavg()[0] > 2 * availableParallelism(), 'the machine is too busy to time tasks');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await watchSplash(page);
