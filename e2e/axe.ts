@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { drawnOpacity } from './layout';
+
 /** The serious and critical findings of axe on what the page shows now, one line each. */
 export async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page })
@@ -110,15 +112,5 @@ function contrastBehind(page: Page, selector: string): Promise<number> {
 
 /** Waits until `overlay` has finished fading in, so axe reads its colours as they end up. */
 export async function shownFully(overlay: Locator) {
-  await expect
-    .poll(() =>
-      overlay.evaluate((element) => {
-        let opacity = 1;
-        for (let box: Element | null = element; box; box = box.parentElement) {
-          opacity *= Number(getComputedStyle(box).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await expect.poll(() => drawnOpacity(overlay)).toBe(1);
 }

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { addressOf, expect, shoot, test } from './fixtures';
-import { fillBehind, tapAtRest } from './layout';
+import { drawnOpacity, fillBehind, tapAtRest } from './layout';
 
 const brandGreen = 'rgb(21, 94, 80)';
 const submitted = 'Claim #CLM-004 submitted successfully for review.';
@@ -277,16 +277,6 @@ test("the empty amount field shows its hint where a field's text starts, the pre
   await amount.fill('');
   await amount.blur();
   // Paper fades the prefix out once the field is empty and left.
-  await expect
-    .poll(() =>
-      prefix.evaluate((text) => {
-        let opacity = 1;
-        for (let node: Element | null = text; node; node = node.parentElement) {
-          opacity *= parseFloat(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(0);
+  await expect.poll(() => drawnOpacity(prefix)).toBe(0);
   expect(Math.abs((await textStart(amount)) - (await textStart(description)))).toBeLessThan(1);
 });

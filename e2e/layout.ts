@@ -127,3 +127,14 @@ export function misfits(page: Page, { fullWidth = false } = {}) {
     return { cards: cards.length, found };
   }, fullWidth);
 }
+
+/** How opaque `locator` is drawn: its own opacity times that of every box around it. */
+export function drawnOpacity(locator: Locator) {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      opacity *= Number(getComputedStyle(box).opacity);
+    }
+    return opacity;
+  });
+}
