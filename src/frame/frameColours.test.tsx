@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { isIOS } from '../testing/platforms';
 import { renderApp, settle } from '../testing/renderApp';
 import { fillBehind } from '../testing/styleQueries';
+import { moreContrastQuery } from '../testing/systemSettings';
 import { showExitConfirmationDialog } from './ExitConfirmation';
 
 // Colours as they are drawn: the style props of the rendered views, whatever builds them.
@@ -53,12 +53,7 @@ describe('the notification dot', () => {
   );
 });
 
-const query = jest.mocked(
-  isIOS
-    ? AccessibilityInfo.isDarkerSystemColorsEnabled
-    : AccessibilityInfo.isHighTextContrastEnabled,
-);
-afterEach(() => query.mockResolvedValue(false));
+afterEach(() => moreContrastQuery.mockResolvedValue(false));
 
 type Question = { name: string; title: string; confirm: string; open: () => void };
 
@@ -91,7 +86,7 @@ function dialogButtons(title: string) {
 
 describe.each(questions.map((question) => [question.name, question]))('%s', (_, question) => {
   async function ask(moreContrast: boolean) {
-    query.mockResolvedValue(moreContrast);
+    moreContrastQuery.mockResolvedValue(moreContrast);
     renderApp('/customer/dashboard');
     // The system answers the contrast query after the first frame.
     await act(async () => undefined);

@@ -35,3 +35,9 @@ export function pageBody(text: string) {
     .map((node) => node.props.children);
   return { list, texts };
 }
+
+/** The last text reading `text`: on the claims list a status shows on its filter chip first. */
+export const lastText = (text: string) => screen.getAllByText(text).at(-1)!;
+
+/** The colour of the last text reading `text`. */
+export const lastTextColor = (text: string) => StyleSheet.flatten(lastText(text).props.style).color;

@@ -1,37 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { appRouter } from '../routes/appRouter';
-import { isIOS } from '../testing/platforms';
 import { SIGN_IN_DELAY, SIGN_IN_ERROR } from '../auth/useSignIn';
 import { advance, renderApp, settle } from '../testing/renderApp';
-import { fillBehind } from '../testing/styleQueries';
-import { changeSystemSetting } from '../testing/systemSettings';
+import { fillBehind, lastText, lastTextColor } from '../testing/styleQueries';
+import {
+  changeSystemSetting,
+  moreContrastEvent,
+  moreContrastQuery,
+  openClaimsOnceAnswered,
+} from '../testing/systemSettings';
 import { strongerColors } from './highContrast';
 import { palette } from './palette';
 
-// Each phone reports the setting in its own way: iOS as darker system colours ("Increase
-// Contrast"), Android as high-contrast text.
-const query = jest.mocked(
-  isIOS
-    ? AccessibilityInfo.isDarkerSystemColorsEnabled
-    : AccessibilityInfo.isHighTextContrastEnabled,
-);
-const event = isIOS ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
-
-afterEach(() => query.mockResolvedValue(false));
-
-/** The last text reading `text`: on the claims list a status shows on its filter chip first. */
-const lastText = (text: string) => screen.getAllByText(text).at(-1)!;
-const colorOf = (text: string) => StyleSheet.flatten(lastText(text).props.style).color;
-
-/** The claims list over the dashboard, once the system has answered whether it wants contrast. */
-async function openClaims() {
-  renderApp('/customer/dashboard');
-  await act(async () => undefined);
-  act(() => appRouter.push('/customer/claims'));
-  settle();
-}
+afterEach(() => moreContrastQuery.mockResolvedValue(false));
 
 // A light-grey date, an amber status on its tint, and a grey policy line, on the claims list.
 const samples = [
@@ -42,19 +24,19 @@ const samples = [
 
 describe('more contrast', () => {
   it.each(samples)('leaves "%s" in %s when the system does not ask', async (text, color) => {
-    await openClaims();
-    expect(colorOf(text)).toBe(color);
+    await openClaimsOnceAnswered();
+    expect(lastTextColor(text)).toBe(color);
   });
 
   it.each(samples)('draws "%s" in %s\'s stronger twin %s when asked', async (text, _, stronger) => {
-    query.mockResolvedValue(true);
-    await openClaims();
-    expect(colorOf(text)).toBe(stronger);
+    moreContrastQuery.mockResolvedValue(true);
+    await openClaimsOnceAnswered();
+    expect(lastTextColor(text)).toBe(stronger);
   });
 
   it('keeps fills and outlines: the status badge changes its text only', async () => {
-    query.mockResolvedValue(true);
-    await openClaims();
+    moreContrastQuery.mockResolvedValue(true);
+    await openClaimsOnceAnswered();
     const badge = lastText('Under Review');
     expect(fillBehind(badge)).toBe(palette.status.amber.fill);
     expect(StyleSheet.flatten(badge.parent?.parent?.props.style).borderColor).toBe(
@@ -63,29 +45,29 @@ describe('more contrast', () => {
   });
 
   it('follows the setting while the app runs, and the page keeps its state', async () => {
-    await openClaims();
+    await openClaimsOnceAnswered();
     fireEvent.press(screen.getByRole('tab', { name: 'Under Review' }));
-    changeSystemSetting(event, true);
-    expect(colorOf('Oct 20, 2026')).toBe('#4B5563');
+    changeSystemSetting(moreContrastEvent, true);
+    expect(lastTextColor('Oct 20, 2026')).toBe('#4B5563');
     expect(screen.getByRole('tab', { name: 'Under Review' })).toBeSelected();
     expect(screen.queryByText('Oct 14, 2026')).toBeNull();
-    changeSystemSetting(event, false);
-    expect(colorOf('Oct 20, 2026')).toBe(palette.textLight);
+    changeSystemSetting(moreContrastEvent, false);
+    expect(lastTextColor('Oct 20, 2026')).toBe(palette.textLight);
   });
 
   it('reaches the overlays and the fields too: the drawer and the sign-in hints', async () => {
-    query.mockResolvedValue(true);
-    await openClaims();
+    moreContrastQuery.mockResolvedValue(true);
+    await openClaimsOnceAnswered();
     fireEvent.press(screen.getByLabelText('Back'));
     settle();
     fireEvent.press(screen.getByLabelText('Open navigation'));
     settle();
-    expect(colorOf('Customer Portal')).toBe(strongerColors[palette.textGrey]);
-    expect(colorOf('OVERVIEW')).toBe(strongerColors[palette.textLight]);
+    expect(lastTextColor('Customer Portal')).toBe(strongerColors[palette.textGrey]);
+    expect(lastTextColor('OVERVIEW')).toBe(strongerColors[palette.textLight]);
   });
 
   it("writes a failed sign-in's message in the stronger red, through the theme", async () => {
-    query.mockResolvedValue(true);
+    moreContrastQuery.mockResolvedValue(true);
     renderApp('/login');
     await act(async () => undefined);
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');

@@ -1,38 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { SIGN_IN_DELAY, SIGN_IN_ERROR } from '../auth/useSignIn';
 import { appRouter } from '../routes/appRouter';
 import { mockColorScheme } from '../testing/appearanceStandIn';
-import { isIOS } from '../testing/platforms';
-import { advance, renderApp, settle } from '../testing/renderApp';
-import { fillBehind } from '../testing/styleQueries';
-import { changeColorScheme } from '../testing/systemSettings';
+import { advance, settle } from '../testing/renderApp';
+import { fillBehind, lastText, lastTextColor } from '../testing/styleQueries';
+import {
+  changeColorScheme,
+  moreContrastQuery,
+  openClaimsOnceAnswered,
+} from '../testing/systemSettings';
 import { darkPalette, strongerDarkColors } from './darkPalette';
 import { palette } from './palette';
 
-const contrastQuery = jest.mocked(
-  isIOS
-    ? AccessibilityInfo.isDarkerSystemColorsEnabled
-    : AccessibilityInfo.isHighTextContrastEnabled,
-);
-
 afterEach(() => {
   mockColorScheme('light');
-  contrastQuery.mockResolvedValue(false);
+  moreContrastQuery.mockResolvedValue(false);
 });
-
-/** The last text reading `text`: on the claims list a status shows on its filter chip first. */
-const lastText = (text: string) => screen.getAllByText(text).at(-1)!;
-const colorOf = (text: string) => StyleSheet.flatten(lastText(text).props.style).color;
-
-/** The claims list over the dashboard, once the system has answered its settings. */
-async function openClaims() {
-  renderApp('/customer/dashboard');
-  await act(async () => undefined);
-  act(() => appRouter.push('/customer/claims'));
-  settle();
-}
 
 /**
  * What the claims list shows, in each scheme: a light-grey date, an amber status on its tint,
@@ -41,9 +25,9 @@ async function openClaims() {
 function looks() {
   const badge = lastText('Under Review');
   return {
-    date: colorOf('Oct 20, 2026'),
-    status: colorOf('Under Review'),
-    policy: colorOf('POL-44012 • Home & Property'),
+    date: lastTextColor('Oct 20, 2026'),
+    status: lastTextColor('Under Review'),
+    policy: lastTextColor('POL-44012 • Home & Property'),
     badge: fillBehind(badge),
     card: fillBehind(lastText('Water Damage to Kitchen Ceiling')),
   };
@@ -66,18 +50,18 @@ const darkLooks = {
 
 describe('the dark scheme', () => {
   it('leaves every colour as it is while the system is light', async () => {
-    await openClaims();
+    await openClaimsOnceAnswered();
     expect(looks()).toEqual(lightLooks);
   });
 
   it('draws the page from the dark palette when the system is dark', async () => {
     mockColorScheme('dark');
-    await openClaims();
+    await openClaimsOnceAnswered();
     expect(looks()).toEqual(darkLooks);
   });
 
   it('follows the system while the app runs, and the page keeps its state', async () => {
-    await openClaims();
+    await openClaimsOnceAnswered();
     fireEvent.press(screen.getByRole('tab', { name: 'Under Review' }));
     changeColorScheme('dark');
     expect(looks()).toEqual(darkLooks);
@@ -89,8 +73,8 @@ describe('the dark scheme', () => {
 
   it('takes the stronger dark texts when more contrast is asked for too', async () => {
     mockColorScheme('dark');
-    contrastQuery.mockResolvedValue(true);
-    await openClaims();
+    moreContrastQuery.mockResolvedValue(true);
+    await openClaimsOnceAnswered();
     expect(looks()).toEqual({
       ...darkLooks,
       date: strongerDarkColors[darkPalette.textLight],
@@ -101,23 +85,23 @@ describe('the dark scheme', () => {
 
   it('reaches the drawer, the app bar and the sign-in form', async () => {
     mockColorScheme('dark');
-    await openClaims();
+    await openClaimsOnceAnswered();
     fireEvent.press(screen.getByLabelText('Back'));
     settle();
     // The dashboard's app bar, its title on the dark surface.
-    expect(colorOf('Halvora')).toBe(darkPalette.text);
+    expect(lastTextColor('Halvora')).toBe(darkPalette.text);
     expect(fillBehind(lastText('Halvora'))).toBe(darkPalette.surface);
     fireEvent.press(screen.getByLabelText('Open navigation'));
     settle();
-    expect(colorOf('Customer Portal')).toBe(darkPalette.textGrey);
+    expect(lastTextColor('Customer Portal')).toBe(darkPalette.textGrey);
     expect(fillBehind(lastText('Customer Portal'))).toBe(darkPalette.surface);
-    expect(colorOf('OVERVIEW')).toBe(darkPalette.textLight);
+    expect(lastTextColor('OVERVIEW')).toBe(darkPalette.textLight);
 
     act(() => appRouter.go('/login'));
     settle();
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In to Customer Portal' }));
     advance(SIGN_IN_DELAY);
-    expect(colorOf(SIGN_IN_ERROR)).toBe(darkPalette.danger);
+    expect(lastTextColor(SIGN_IN_ERROR)).toBe(darkPalette.danger);
   });
 });
