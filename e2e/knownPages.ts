@@ -196,17 +196,25 @@ function readScreen({
     drawerPanels.push(panel);
   }
   const inDrawer = (el: Element) => drawerPanels.some((panel) => panel.contains(el));
-  const textShown = (text: string) => {
+  /** Whether `text` is drawn on screen; with `uncovered`, also not under anything else drawn. */
+  const textShown = (text: string, uncovered = false) => {
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE)) continue;
       if (el.textContent?.trim() !== text || inDrawer(el)) continue;
-      if (onScreen(el)) return true;
+      const rect = onScreen(el);
+      if (!rect) continue;
+      if (!uncovered) return true;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (hit && (el === hit || el.contains(hit))) return true;
     }
     return false;
   };
   const expectedShown =
     textShown(expected.text) && (expected.detail === undefined || textShown(expected.detail));
-  const strayNotFound = expected.route !== null && textShown(notFoundText);
+  // A page replaced by another stays in the document, under the new one, until the stack's own
+  // timing of the move has run out; the move itself is drawn whole (its animations finished
+  // above), so what is covered is not seen.
+  const strayNotFound = expected.route !== null && textShown(notFoundText, true);
   const headings = Array.from(document.querySelectorAll('h1, h2, [role="heading"]'))
     .filter((el) => onScreen(el) && !inDrawer(el))
     .map((el) => (el.textContent ?? '').trim().slice(0, 60));

@@ -120,3 +120,56 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
   // first, it took 10 or more.
   expect(framesPlusOne - 1).toBeLessThanOrEqual(7);
 });
+
+test('at four times slower a leaving card has all but faded when the stack takes it away', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
+  await atRest(page.getByText('Claim Progress Timeline'));
+  await slowDown(page, 4);
+  // The card's fade, wherever it is drawn: on every frame, when the opacity transition of an
+  // element round the claim's text began (the compositor's start once it has reported one, until
+  // then the frame the transition was first seen in); when the text leaves the document, how far
+  // that fade had gone, and so how opaque the card still was.
+  await page.evaluate((text) => {
+    const marks = { gone: -1 };
+    (window as unknown as { leaveMarks: typeof marks }).leaveMarks = marks;
+    const card = document.evaluate(
+      `//body//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as Element;
+    let began: number | null = null;
+    let length = 0;
+    const frame = (at: number) => {
+      for (let node: Element | null = card; node; node = node.parentElement) {
+        for (const move of node.getAnimations()) {
+          if (!(move instanceof CSSTransition) || move.transitionProperty !== 'opacity') continue;
+          began = move.startTime === null ? (began ?? at) : Number(move.startTime);
+          length = Number(move.effect?.getComputedTiming().duration);
+        }
+      }
+      if (marks.gone < 0) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(() => {
+      if (marks.gone >= 0 || card.isConnected) return;
+      // The opacity falls as (1 − f)³ of the way; gone before any fade was seen, it never faded.
+      const done = began === null ? 0 : Math.min(1, (performance.now() - began) / length);
+      marks.gone = (1 - done) ** 3;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, 'Claim Progress Timeline');
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  const opacityPlusOne = await page
+    .waitForFunction(
+      () => (window as unknown as { leaveMarks: { gone: number } }).leaveMarks.gone + 1,
+      null,
+      { timeout: 15_000 },
+    )
+    .then((handle) => handle.jsonValue());
+  // Under 5 %: as good as unseen, even on a busy machine where the compositor reports the fade's
+  // start late. With the fade twice as long as the stack's own timing, the card went at 18–23 %.
+  expect(opacityPlusOne - 1).toBeLessThan(0.05);
+});
