@@ -457,6 +457,8 @@ export const journeys = {
     // A card is named by all of its text, which starts with the claim's number.
     push: { name: '#CLM-002', exact: false },
     pushed: 'Claim Progress Timeline',
+    // The title in the page's frame, which moves in before the page's content is drawn.
+    pushedFrame: 'Claim #CLM-002',
     handover: { path: '/', shown: 'Halvora', arrived: 'Self-Service Login' },
   },
   floor: {
@@ -464,6 +466,7 @@ export const journeys = {
     ready: 'Halvora',
     push: { name: 'Open', exact: true },
     pushed: 'Detail',
+    pushedFrame: 'Detail',
     handover: { path: '/?handover', shown: 'Halvora', arrived: 'Detail' },
   },
 };
@@ -634,7 +637,8 @@ export async function measureFeltMoves(
         const push = i % 2 === 0;
         const since = await page.evaluate(
           (watch) => ((window.__bench.watch = watch), performance.now()),
-          { text: journey.pushed, push },
+          // The card is known by its frame's title, there from its first frame.
+          { text: journey.pushedFrame, push },
         );
         if (push) await driver.press(journey.push.name, 'button', journey.push.exact);
         else await driver.press('Back');

@@ -7,7 +7,9 @@ import { expect, test } from './fixtures';
 // its mirror on the way out. Fitting the curve's progress against time gives the move's length,
 // whatever the delay before its first frame or the pace at which a busy machine draws frames.
 
-const TEXT = 'Claim Progress Timeline';
+// The page's title: it stands in the page's frame, drawn from the move's first frame on, while
+// the content below it may come a little later.
+const TEXT = 'Claim #CLM-002';
 
 /** Starts noting, on every frame, the time and the opacity at which `text` is drawn. */
 async function watchFade(page: Page, text: string) {

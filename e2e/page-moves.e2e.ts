@@ -24,17 +24,18 @@ test('a tap while the next page is being built does nothing to the page on its w
     return [box.x + box.width / 2, box.y + box.height / 2] as const;
   };
   const card = await centre(/^#CLM-002/);
-  const menu = await centre('Open navigation');
+  // Where the claim's own app bar has nothing to press, whether it has come in yet or not.
+  const search = await centre('Search');
   await slowDown(page, 6);
   // The second tap straight after the first, as a quick thumb would.
   await page.touchscreen.tap(...card);
-  await page.touchscreen.tap(...menu);
+  await page.touchscreen.tap(...search);
   await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
   await slowDown(page, 1);
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  // The dashboard's drawer did not open under the claim.
-  await expect(page.getByText('Customer Portal')).not.toBeInViewport();
+  // The dashboard's search did not open under the claim.
+  await expect(page.getByText('Search Everything')).toHaveCount(0);
   expect(addressOf(page)).toBe('/customer/dashboard');
 });
 
@@ -127,10 +128,10 @@ test('at four times slower a leaving card has all but faded when the stack takes
   await page.getByRole('button', { name: /^#CLM-002/ }).tap();
   await atRest(page.getByText('Claim Progress Timeline'));
   await slowDown(page, 4);
-  // The card's fade, wherever it is drawn: on every frame, when the opacity transition of an
-  // element round the claim's text began (the compositor's start once it has reported one, until
-  // then the frame the transition was first seen in); when the text leaves the document, how far
-  // that fade had gone, and so how opaque the card still was.
+  // The card's fade, wherever it is drawn. It begins when the compositor says it did, or, until
+  // it has said so, with the first frame drawn after the card (or an element round it) was set
+  // below full opacity, the soonest it could. When the claim's text leaves the document: how far
+  // the fade had gone, and so how opaque the card still was.
   await page.evaluate((text) => {
     const marks = { gone: -1 };
     (window as unknown as { leaveMarks: typeof marks }).leaveMarks = marks;
@@ -141,23 +142,34 @@ test('at four times slower a leaving card has all but faded when the stack takes
       XPathResult.FIRST_ORDERED_NODE_TYPE,
       null,
     ).singleNodeValue as Element;
+    let firstFrame: number | null = null;
+    let fade: CSSTransition | null = null;
     let began: number | null = null;
-    let length = 0;
-    const frame = (at: number) => {
-      for (let node: Element | null = card; node; node = node.parentElement) {
-        for (const move of node.getAnimations()) {
-          if (!(move instanceof CSSTransition) || move.transitionProperty !== 'opacity') continue;
-          began = move.startTime === null ? (began ?? at) : Number(move.startTime);
-          length = Number(move.effect?.getComputedTiming().duration);
+    new MutationObserver((records) => {
+      for (const { target } of records) {
+        const { opacity } = (target as HTMLElement).style;
+        if (firstFrame === null && opacity !== '' && Number(opacity) < 1 && target.contains(card)) {
+          firstFrame = -1;
+          requestAnimationFrame((at) => (firstFrame = at));
         }
       }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    const frame = () => {
+      for (let node: Element | null = card; node && !fade; node = node.parentElement) {
+        fade = (node.getAnimations().find(
+          (move) => move instanceof CSSTransition && move.transitionProperty === 'opacity',
+        ) ?? null) as CSSTransition | null;
+      }
+      if (fade?.startTime != null) began = Number(fade.startTime);
       if (marks.gone < 0) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
     new MutationObserver(() => {
       if (marks.gone >= 0 || card.isConnected) return;
-      // The opacity falls as (1 − f)³ of the way; gone before any fade was seen, it never faded.
-      const done = began === null ? 0 : Math.min(1, (performance.now() - began) / length);
+      const start = began ?? (firstFrame !== null && firstFrame >= 0 ? firstFrame : null);
+      const length = Number(fade?.effect?.getComputedTiming().duration ?? 0);
+      // The opacity falls as (1 − f)³ of the way; gone before any fade began, it never faded.
+      const done = start === null || !length ? 0 : Math.min(1, (performance.now() - start) / length);
       marks.gone = (1 - done) ** 3;
     }).observe(document.body, { childList: true, subtree: true });
   }, 'Claim Progress Timeline');
@@ -169,7 +181,7 @@ test('at four times slower a leaving card has all but faded when the stack takes
       { timeout: 15_000 },
     )
     .then((handle) => handle.jsonValue());
-  // Under 5 %: as good as unseen, even on a busy machine where the compositor reports the fade's
-  // start late. With the fade twice as long as the stack's own timing, the card went at 18–23 %.
+  // Under 5 %: as good as unseen. Taken away on a timing as long as the fade itself, the card
+  // went at up to 12 % on a busy machine; with a fade twice that long, at about 20 %.
   expect(opacityPlusOne - 1).toBeLessThan(0.05);
 });

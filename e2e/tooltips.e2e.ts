@@ -96,6 +96,7 @@ const iconButtons: IconButton[] = [
 ];
 
 const tooltipOf = (page: Page) => page.getByTestId('tooltip-container');
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 // The tooltip's delays run on the page's own timers, which the test drives: time passes only
 // when it says so, so "no tooltip after a tap" is a fact rather than a wait that hoped.
@@ -183,10 +184,11 @@ test.describe('at a desk', () => {
       await expectActed(page, button, false);
       expect(warnings).toEqual([]);
 
-      // A click at once shows no tooltip after it, whatever the delay left to run.
+      // A click at once shows no tooltip after it, whatever the delay left to run. The page it
+      // leads to may show its own control's tooltip under the pointer left resting there.
       await target.click();
       await page.clock.runFor(600);
-      await expect(tooltipOf(page)).toHaveCount(0);
+      await expect(tooltipOf(page).filter({ hasText: exactly(button.title) })).toHaveCount(0);
       await expectActed(page, button, true);
       await page.clock.runFor(3000);
       expect(warnings).toEqual([]);

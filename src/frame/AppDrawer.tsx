@@ -1,4 +1,4 @@
-import { Fragment, useRef, type RefObject } from 'react';
+import { Fragment, memo, useRef, type RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
 import { TouchableRipple } from 'react-native-paper';
@@ -42,8 +42,16 @@ type Props = {
   headingRef?: RefObject<Text | null>;
 };
 
-/** The side menu of a portal page: header, the role's menu, and the signed-in person. */
-export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props) {
+/**
+ * The side menu of a portal page: header, the role's menu, and the signed-in person. Drawn again
+ * only when what it shows changes, not each time its page goes under or comes back on top.
+ */
+export const AppDrawer = memo(function AppDrawer({
+  isStaff,
+  currentRoute,
+  onClose,
+  headingRef,
+}: Props) {
   const styles = useAppStyles(makeStyles);
   const { palette } = useAppTheme();
   const role = isStaff ? roles.staff : roles.customer;
@@ -122,7 +130,7 @@ export function AppDrawer({ isStaff, currentRoute, onClose, headingRef }: Props)
       </View>
     </SafeAreaView>
   );
-}
+});
 
 function SectionTitle({ title }: { title: string }) {
   const styles = useAppStyles(makeStyles);

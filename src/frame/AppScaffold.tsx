@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -57,6 +57,7 @@ export function AppScaffold({
   const { components } = useAppTheme();
   const pageBelow = usePageBelow();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // On a wide window the drawer stands beside the page for good: it is no overlay then, takes
   // no back press, traps no focus and hides nothing. Only props change with the window, never
   // the tree, so the page keeps its state through a resize.
@@ -140,7 +141,7 @@ export function AppScaffold({
             <AppDrawer
               isStaff={isStaff}
               currentRoute={currentRoute}
-              onClose={() => setDrawerOpen(false)}
+              onClose={closeDrawer}
               headingRef={drawerHeading}
             />
           </View>

@@ -8,6 +8,7 @@ import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppBar } from './AppBar';
+import { useContentShown } from './contentShown';
 import { usePageHeadingFocus } from './overlayFocus';
 import { useAppTheme } from '../theme/themeContext';
 
@@ -27,6 +28,7 @@ export function SubPageFrame({ title, fallback, children }: Props) {
   const { appBar } = components;
   const page = useRef<View>(null);
   usePageHeadingFocus(page, usePageOnTop());
+  const contentShown = useContentShown();
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
       <AppBar>
@@ -43,7 +45,7 @@ export function SubPageFrame({ title, fallback, children }: Props) {
         />
       </AppBar>
       <View style={styles.page} role="main">
-        {children}
+        {contentShown ? children : null}
       </View>
     </View>
   );

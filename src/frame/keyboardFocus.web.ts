@@ -50,22 +50,29 @@ function makeRingRoom(control: HTMLElement): () => void {
  */
 export function trackKeyboardFocus(): () => void {
   const root = document.documentElement;
+  let closeRoom = () => {};
+  // Measuring the wrappers forces a layout, which a tap's own focus (pressing a card or a back
+  // button) should not pay for: room is made only while the keyboard drives the page, for the
+  // control focused when it took over and for each one after.
+  const makeRoomFor = (target: EventTarget | null) => {
+    closeRoom();
+    closeRoom =
+      root.dataset.keyboardFocus && target instanceof HTMLElement
+        ? makeRingRoom(target)
+        : () => {};
+  };
   const onKey = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey || !FOCUS_KEYS.has(event.key)) return;
+    if (root.dataset.keyboardFocus) return;
     root.dataset.keyboardFocus = 'true';
+    makeRoomFor(document.activeElement);
   };
-  let closeRoom = () => {};
   const onPointer = () => {
     delete root.dataset.keyboardFocus;
+    makeRoomFor(null);
   };
-  const onFocusIn = (event: FocusEvent) => {
-    closeRoom();
-    closeRoom = event.target instanceof HTMLElement ? makeRingRoom(event.target) : () => {};
-  };
-  const onFocusOut = () => {
-    closeRoom();
-    closeRoom = () => {};
-  };
+  const onFocusIn = (event: FocusEvent) => makeRoomFor(event.target);
+  const onFocusOut = () => makeRoomFor(null);
   document.addEventListener('keydown', onKey, true);
   document.addEventListener('pointerdown', onPointer, true);
   document.addEventListener('focusin', onFocusIn);

@@ -19,3 +19,6 @@ export const fadeInUp: StackCardStyleInterpolator = ({ current, layouts }) => ({
 export const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
+
+/** How much longer than its move the stack keeps a leaving card: the move is its timing here. */
+export const LEAVE_MARGIN = 0;

@@ -82,3 +82,11 @@ const styles = StyleSheet.create({
     transitionTimingFunction: curve,
   } as ViewStyle,
 });
+
+/**
+ * How much longer than its move the stack keeps a leaving card, unseen and inert. The stack's
+ * timing starts in the tap's task; the compositor starts the fade only once the frame that sets
+ * it has been drawn, which on a busy phone comes up to about 130 ms later, and a card taken away
+ * before its fade has run vanishes part-way.
+ */
+export const LEAVE_MARGIN = 150;

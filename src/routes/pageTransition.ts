@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { fadeIn, fadeInUp } from './cardMove';
+import { fadeIn, fadeInUp, LEAVE_MARGIN } from './cardMove';
 import { POP_DURATION, PUSH_DURATION } from './moveDurations';
 
 export { POP_DURATION, PUSH_DURATION };
@@ -27,7 +27,7 @@ export const pageOptions: StackNavigationOptions = {
   cardStyleInterpolator: fadeInUp,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: PUSH_DURATION, easing } },
-    close: { animation: 'timing', config: { duration: POP_DURATION, easing } },
+    close: { animation: 'timing', config: { duration: POP_DURATION + LEAVE_MARGIN, easing } },
   },
 };
 
