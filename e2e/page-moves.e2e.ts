@@ -156,9 +156,10 @@ test('at four times slower a leaving card has all but faded when the stack takes
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
     const frame = () => {
       for (let node: Element | null = card; node && !fade; node = node.parentElement) {
-        fade = (node.getAnimations().find(
-          (move) => move instanceof CSSTransition && move.transitionProperty === 'opacity',
-        ) ?? null) as CSSTransition | null;
+        fade = (node
+          .getAnimations()
+          .find((move) => move instanceof CSSTransition && move.transitionProperty === 'opacity') ??
+          null) as CSSTransition | null;
       }
       if (fade?.startTime != null) began = Number(fade.startTime);
       if (marks.gone < 0) requestAnimationFrame(frame);
@@ -169,7 +170,8 @@ test('at four times slower a leaving card has all but faded when the stack takes
       const start = began ?? (firstFrame !== null && firstFrame >= 0 ? firstFrame : null);
       const length = Number(fade?.effect?.getComputedTiming().duration ?? 0);
       // The opacity falls as (1 − f)³ of the way; gone before any fade began, it never faded.
-      const done = start === null || !length ? 0 : Math.min(1, (performance.now() - start) / length);
+      const done =
+        start === null || !length ? 0 : Math.min(1, (performance.now() - start) / length);
       marks.gone = (1 - done) ** 3;
     }).observe(document.body, { childList: true, subtree: true });
   }, 'Claim Progress Timeline');

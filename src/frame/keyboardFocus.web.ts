@@ -57,9 +57,7 @@ export function trackKeyboardFocus(): () => void {
   const makeRoomFor = (target: EventTarget | null) => {
     closeRoom();
     closeRoom =
-      root.dataset.keyboardFocus && target instanceof HTMLElement
-        ? makeRingRoom(target)
-        : () => {};
+      root.dataset.keyboardFocus && target instanceof HTMLElement ? makeRingRoom(target) : () => {};
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey || !FOCUS_KEYS.has(event.key)) return;
