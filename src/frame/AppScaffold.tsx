@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Platform, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Bell from 'lucide-react-native/icons/bell';
@@ -22,9 +30,10 @@ import { EdgeSwipe } from './EdgeSwipe';
 import { FabLane } from './FabLane';
 import { RootExitScope } from './ExitConfirmation';
 import { NotificationsSheet } from './NotificationsSheet';
-import { useInert, useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
+import { useOverlayFocus, usePageHeadingFocus } from './overlayFocus';
 import { useScreenReaderFocus } from '../platform/screenReaderModal';
 import { SearchDialog } from './SearchDialog';
+import { TopPageView } from './TopPageView';
 import { useWindowSizeClass } from '../platform/useWindowSizeClass';
 import { themedStyles, useAppStyles, useAppTheme } from '../theme/themeContext';
 
@@ -72,39 +81,21 @@ export function AppScaffold({
   const drawerShown = permanent || drawerOpen;
   const [searchOpen, setSearchOpen] = useState(false);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
-  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
-  // and neither while a page covers this one (the stack keeps it below).
-  const onTop = usePageOnTop();
-  // The drawer layout has no back handling of its own. A page on its way out (the stack was
-  // replaced from its open drawer) stays mounted while it fades, and must not take the press.
-  useSystemBack(
-    overlayOpen && onTop,
-    () => {
-      setDrawerOpen(false);
-      return true;
-    },
-    'overlay',
-  );
-  // Dialogs, the sheet and messages keep to the page beside a drawer that stands beside it.
-  useDrawerBeside(DRAWER_WIDTH, permanent && onTop);
   const menuButton = useRef<View>(null);
   const searchButton = useRef<View>(null);
   const notificationsButton = useRef<View>(null);
   const drawerPanel = useRef<View>(null);
   const pageFrame = useRef<View>(null);
-  usePageHeadingFocus(pageFrame, onTop);
-  useInert(drawerPanel, !drawerShown || !onTop);
-  useInert(pageFrame, overlayOpen || !onTop);
   // The focus moves in once the drawer has slid open: moving it sooner costs the slide frames.
   const [drawerSettled, setDrawerSettled] = useState(false);
   useOverlayFocus(drawerPanel, overlayOpen, drawerSettled);
   // The screen reader moves into the drawer as it opens, and back to the menu button as it
   // closes, unless an item has meanwhile put another page over this one.
   const drawerHeading = useRef<Text>(null);
-  const onTopNow = useRef(onTop);
-  useEffect(() => {
-    onTopNow.current = onTop;
-  }, [onTop]);
+  const onTopNow = useRef(true);
+  const noteOnTop = useCallback((now: boolean) => {
+    onTopNow.current = now;
+  }, []);
   const drawerOpener = useMemo(
     () => ({
       get current() {
@@ -137,14 +128,14 @@ export function AppScaffold({
       ]}
       renderDrawerContent={() => {
         const panel = (
-          <View ref={drawerPanel} style={styles.page} aria-hidden={!drawerShown || !onTop}>
+          <TopPageView ref={drawerPanel} style={styles.page} hiddenAlso={!drawerShown}>
             <AppDrawer
               isStaff={isStaff}
               currentRoute={currentRoute}
               onClose={closeDrawer}
               headingRef={drawerHeading}
             />
-          </View>
+          </TopPageView>
         );
         return fading ? (
           <FadingDrawerPanel backgroundColor={components.drawer.backgroundColor}>
@@ -155,10 +146,10 @@ export function AppScaffold({
         );
       }}
     >
-      <View
+      <TopPageView
         ref={pageFrame}
         style={[styles.page, { backgroundColor: components.scaffoldBackground }]}
-        aria-hidden={overlayOpen || !onTop}
+        hiddenAlso={overlayOpen}
       >
         <AppBar besideDrawer={permanent ? DRAWER_WIDTH : 0}>
           {!pageBelow || isRootPage ? (
@@ -220,7 +211,7 @@ export function AppScaffold({
           ) : null}
         </View>
         {floatingActionButton ? <FabLane>{floatingActionButton}</FabLane> : null}
-      </View>
+      </TopPageView>
       <SearchDialog
         visible={searchOpen}
         onDismiss={() => setSearchOpen(false)}
@@ -232,9 +223,51 @@ export function AppScaffold({
         onDismiss={() => setNotificationsOpen(false)}
         opener={notificationsButton}
       />
+      <WhileOnTop
+        overlayOpen={overlayOpen}
+        permanent={permanent}
+        pageFrame={pageFrame}
+        noteOnTop={noteOnTop}
+        closeDrawer={closeDrawer}
+      />
     </Drawer>
   );
   return isRootPage ? <RootExitScope>{frame}</RootExitScope> : frame;
+}
+
+type OnTopProps = {
+  overlayOpen: boolean;
+  permanent: boolean;
+  pageFrame: RefObject<View | null>;
+  /** Told each change, for the screen reader's return to the menu button. */
+  noteOnTop: (onTop: boolean) => void;
+  closeDrawer: () => void;
+};
+
+/**
+ * What the scaffold does only while its page is the top one. It follows the stack itself, so a
+ * page going under or coming back redraws nothing of the scaffold: on a slow phone that redraw
+ * held back the next page's first frame.
+ */
+function WhileOnTop({ overlayOpen, permanent, pageFrame, noteOnTop, closeDrawer }: OnTopProps) {
+  // Only one side of the drawer can be reached at a time, by keyboard and by screen reader,
+  // and neither while a page covers this one (the stack keeps it below).
+  const onTop = usePageOnTop();
+  // The drawer layout has no back handling of its own. A page on its way out (the stack was
+  // replaced from its open drawer) stays mounted while it fades, and must not take the press.
+  useSystemBack(
+    overlayOpen && onTop,
+    () => {
+      closeDrawer();
+      return true;
+    },
+    'overlay',
+  );
+  // Dialogs, the sheet and messages keep to the page beside a drawer that stands beside it.
+  useDrawerBeside(DRAWER_WIDTH, permanent && onTop);
+  usePageHeadingFocus(pageFrame, onTop);
+  useEffect(() => noteOnTop(onTop), [noteOnTop, onTop]);
+  return null;
 }
 
 const makeStyles = themedStyles(({ palette }) => ({
