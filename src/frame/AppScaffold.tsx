@@ -22,6 +22,7 @@ import type { RoutePath } from '../routes/routePaths';
 import { useSystemBack } from '../routes/systemBack';
 import { AppBar } from './AppBar';
 import { AppDrawer } from './AppDrawer';
+import { ContentAfterFrame } from './contentShown';
 import { useDrawerBeside } from './contentArea';
 import { FadingDrawerPanel, fadingDrawerStyle } from './DrawerFade';
 import { AppIconButton } from '../widgets/AppIconButton';
@@ -129,12 +130,14 @@ export function AppScaffold({
       renderDrawerContent={() => {
         const panel = (
           <TopPageView ref={drawerPanel} style={styles.page} hiddenAlso={!drawerShown}>
-            <AppDrawer
-              isStaff={isStaff}
-              currentRoute={currentRoute}
-              onClose={closeDrawer}
-              headingRef={drawerHeading}
-            />
+            <ContentAfterFrame>
+              <AppDrawer
+                isStaff={isStaff}
+                currentRoute={currentRoute}
+                onClose={closeDrawer}
+                headingRef={drawerHeading}
+              />
+            </ContentAfterFrame>
           </TopPageView>
         );
         return fading ? (
@@ -205,7 +208,7 @@ export function AppScaffold({
           </View>
         </AppBar>
         <View style={styles.body} role="main">
-          {body}
+          <ContentAfterFrame>{body}</ContentAfterFrame>
           {Platform.OS === 'web' && !permanent ? (
             <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
           ) : null}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Appbar } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppBar } from './AppBar';
-import { useContentShown } from './contentShown';
+import { ContentAfterFrame } from './contentShown';
 import { usePageHeadingFocus } from './overlayFocus';
 import { useAppTheme } from '../theme/themeContext';
 
@@ -27,10 +27,9 @@ export function SubPageFrame({ title, fallback, children }: Props) {
   const { components } = useAppTheme();
   const { appBar } = components;
   const page = useRef<View>(null);
-  usePageHeadingFocus(page, usePageOnTop());
-  const contentShown = useContentShown();
   return (
     <View ref={page} style={[styles.page, { backgroundColor: components.scaffoldBackground }]}>
+      <HeadingFocusOnTop page={page} />
       <AppBar>
         <AppIconButton
           label="Back"
@@ -45,10 +44,19 @@ export function SubPageFrame({ title, fallback, children }: Props) {
         />
       </AppBar>
       <View style={styles.page} role="main">
-        {contentShown ? children : null}
+        <ContentAfterFrame>{children}</ContentAfterFrame>
       </View>
     </View>
   );
+}
+
+/**
+ * Gives the page's heading the focus each time the page comes on top. It follows the stack
+ * itself, so a page going under or coming back does not draw its frame again.
+ */
+function HeadingFocusOnTop({ page }: { page: RefObject<View | null> }) {
+  usePageHeadingFocus(page, usePageOnTop());
+  return null;
 }
 
 const styles = StyleSheet.create({

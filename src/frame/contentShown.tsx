@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Whether a page's content is drawn yet: not in the commit that mounts the page, so that its card
@@ -12,4 +12,9 @@ export function useContentShown(): boolean {
     startTransition(() => setShown(true));
   }, []);
   return shown;
+}
+
+/** A page's content, drawn a render after its frame; the frame is not drawn again for it. */
+export function ContentAfterFrame({ children }: { children: ReactNode }) {
+  return useContentShown() ? children : null;
 }
