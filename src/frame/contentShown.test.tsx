@@ -3,12 +3,19 @@ import { render } from '@testing-library/react-native';
 import { useContentShown } from './contentShown';
 
 describe('useContentShown', () => {
-  it('holds the content back in the first render and lets it in with the next', () => {
-    const seen: boolean[] = [];
-    function Page() {
-      seen.push(useContentShown());
-      return null;
-    }
+  const seen: boolean[] = [];
+  function Page() {
+    seen.push(useContentShown());
+    return null;
+  }
+
+  it('draws the first page the app shows whole', () => {
+    render(<Page />);
+    expect(seen).toEqual([true]);
+  });
+
+  it("holds a later page's content back in its first render and lets it in with the next", () => {
+    seen.length = 0;
     const { rerender } = render(<Page />);
     expect(seen).toEqual([false, true]);
     // Once in, it stays in.

@@ -1,16 +1,21 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+// The first page frame the app shows is drawn whole: nothing moves in then, and the page of a
+// link opened from outside is wanted whole at once.
+let frameShown = false;
+
 /**
- * Whether a page's content is drawn yet: not in the commit that mounts the page, so that its card
- * starts to move in with the frame alone (the app bar and the page's background) as soon as the
- * tap is handled. The content follows in a background render begun straight after, built between
- * frames, into the space the frame keeps for it.
+ * Whether a page's content is drawn yet: not in the commit that mounts a page the app moves to,
+ * so that its card starts to move in with the frame alone (the app bar and the page's background)
+ * as soon as the tap is handled. The content follows in a background render begun straight
+ * after, built between frames, into the space the frame keeps for it.
  */
 export function useContentShown(): boolean {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(() => !frameShown);
   useEffect(() => {
-    startTransition(() => setShown(true));
-  }, []);
+    frameShown = true;
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
   return shown;
 }
 
