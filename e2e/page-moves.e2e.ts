@@ -11,6 +11,26 @@ async function slowDown(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** Waits until the test's script in the page has set `window.__mark` to 0 or more, and reads it. */
+async function markOf(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const mark = (window as unknown as { __mark?: number }).__mark ?? -1;
+      return mark >= 0 && { mark };
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  return ((await handle.jsonValue()) as { mark: number }).mark;
+}
+
+/** Opens a claim over the dashboard, lets it come to rest, and slows the processor four times. */
+async function openClaimThenSlowDown(page: Page) {
+  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
+  await atRest(page.getByText('Claim Progress Timeline'));
+  await slowDown(page, 4);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/customer/dashboard');
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
@@ -76,15 +96,12 @@ test('a push at four times slower is built between frames, not in one long task'
 test('a pop at four times slower starts the leaving card on its way in the tap', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
-  await atRest(page.getByText('Claim Progress Timeline'));
-  await slowDown(page, 4);
+  await openClaimThenSlowDown(page);
   // How many frames were drawn from the tap until the claim's card (or an element around it) was
   // first set below full opacity: the start of its move, however it is then drawn. A count of
   // frames, not a time in ms, so a busy machine slows both alike.
   await page.evaluate((text) => {
     const marks = { tap: false, frames: 0, started: -1 };
-    (window as unknown as { moveMarks: typeof marks }).moveMarks = marks;
     // From the touch's start: the press may act before the click that follows it.
     window.addEventListener('pointerdown', () => (marks.tap = true), true);
     const card = document.evaluate(
@@ -98,7 +115,10 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
       for (const { target } of records) {
         const { opacity } = (target as HTMLElement).style;
         const fading = opacity !== '' && Number(opacity) < 1 && target.contains(card);
-        if (marks.tap && marks.started < 0 && fading) marks.started = marks.frames;
+        if (marks.tap && marks.started < 0 && fading) {
+          marks.started = marks.frames;
+          (window as unknown as { __mark: number }).__mark = marks.started;
+        }
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
     const frame = () => {
@@ -108,33 +128,22 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
     requestAnimationFrame(frame);
   }, 'Claim Progress Timeline');
   await page.getByRole('button', { name: 'Back' }).last().tap();
-  // One more than the count, so that a start in the tap's own frame (0) ends the wait too.
-  const framesPlusOne = await page
-    .waitForFunction(
-      () => (window as unknown as { moveMarks: { started: number } }).moveMarks.started + 1,
-      null,
-      { timeout: 15_000 },
-    )
-    .then((handle) => handle.jsonValue());
+  const frames = await markOf(page);
   // The page below is built already, so nothing is built before the move: it starts within the
   // tap's tasks or the few frames of their commit (2 to 5 measured). Built again between frames
   // first, it took 10 or more.
-  expect(framesPlusOne - 1).toBeLessThanOrEqual(7);
+  expect(frames).toBeLessThanOrEqual(7);
 });
 
 test('at four times slower a leaving card has all but faded when the stack takes it away', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
-  await atRest(page.getByText('Claim Progress Timeline'));
-  await slowDown(page, 4);
+  await openClaimThenSlowDown(page);
   // The card's fade, wherever it is drawn. It begins when the compositor says it did, or, until
   // it has said so, with the first frame drawn after the card (or an element round it) was set
   // below full opacity, the soonest it could. When the claim's text leaves the document: how far
   // the fade had gone, and so how opaque the card still was.
   await page.evaluate((text) => {
-    const marks = { gone: -1 };
-    (window as unknown as { leaveMarks: typeof marks }).leaveMarks = marks;
     const card = document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -162,28 +171,23 @@ test('at four times slower a leaving card has all but faded when the stack takes
           null) as CSSTransition | null;
       }
       if (fade?.startTime != null) began = Number(fade.startTime);
-      if (marks.gone < 0) requestAnimationFrame(frame);
+      if (card.isConnected) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
     new MutationObserver(() => {
-      if (marks.gone >= 0 || card.isConnected) return;
+      const marked = window as unknown as { __mark?: number };
+      if (marked.__mark !== undefined || card.isConnected) return;
       const start = began ?? (firstFrame !== null && firstFrame >= 0 ? firstFrame : null);
       const length = Number(fade?.effect?.getComputedTiming().duration ?? 0);
       // The opacity falls as (1 − f)³ of the way; gone before any fade began, it never faded.
       const done =
         start === null || !length ? 0 : Math.min(1, (performance.now() - start) / length);
-      marks.gone = (1 - done) ** 3;
+      marked.__mark = (1 - done) ** 3;
     }).observe(document.body, { childList: true, subtree: true });
   }, 'Claim Progress Timeline');
   await page.getByRole('button', { name: 'Back' }).last().tap();
-  const opacityPlusOne = await page
-    .waitForFunction(
-      () => (window as unknown as { leaveMarks: { gone: number } }).leaveMarks.gone + 1,
-      null,
-      { timeout: 15_000 },
-    )
-    .then((handle) => handle.jsonValue());
+  const opacity = await markOf(page);
   // Under 5 %: as good as unseen. Taken away on a timing as long as the fade itself, the card
   // went at up to 12 % on a busy machine; with a fade twice that long, at about 20 %.
-  expect(opacityPlusOne - 1).toBeLessThan(0.05);
+  expect(opacity).toBeLessThan(0.05);
 });
