@@ -563,6 +563,21 @@ export async function probedPage(context, text, cpu) {
 export const SLOW_CPU = 4;
 export const SLOW_TIMEOUT = 60_000;
 
+/** A probed page in `context`, at `cpu` times slower, open at the journey's start once it shows. */
+async function openJourney(context, base, journey, cpu) {
+  const page = await probedPage(context, journey.ready, cpu);
+  await page.goto(`${base}${journey.start}`, { timeout: SLOW_TIMEOUT });
+  await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
+  return { page, driver: new AppDriver(page) };
+}
+
+/** The tap that pushes the journey's page, or the one that goes back from it. */
+function pressMove(driver, journey, push) {
+  return push
+    ? driver.press(journey.push.name, 'button', journey.push.exact)
+    : driver.press('Back');
+}
+
 /**
  * Frame intervals and long tasks while a page is pushed and popped in turn (claim detail over
  * the dashboard; the floor's second page over its first), each move from its click until the
@@ -576,17 +591,13 @@ export async function measureTransitions(
 ) {
   const context = await browser.newContext(phone);
   try {
-    const page = await probedPage(context, journey.ready, cpu);
-    await page.goto(`${base}${journey.start}`, { timeout: SLOW_TIMEOUT });
-    await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
-    const driver = new AppDriver(page);
+    const { page, driver } = await openJourney(context, base, journey, cpu);
     const pushes = [];
     const pops = [];
     for (let i = 0; i < count; i++) {
       const push = i % 2 === 0;
       const clicksBefore = await page.evaluate(() => window.__bench.clicks.length);
-      if (push) await driver.press(journey.push.name, 'button', journey.push.exact);
-      else await driver.press('Back');
+      await pressMove(driver, journey, push);
       const clickAt = await page
         .waitForFunction((n) => window.__bench.clicks[n], clicksBefore)
         .then((handle) => handle.jsonValue());
@@ -626,10 +637,7 @@ export async function measureFeltMoves(
 ) {
   const context = await browser.newContext(phone);
   try {
-    const page = await probedPage(context, journey.ready, cpu);
-    await page.goto(`${base}${journey.start}`, { timeout: SLOW_TIMEOUT });
-    await page.getByText(journey.ready).waitFor({ timeout: SLOW_TIMEOUT });
-    const driver = new AppDriver(page);
+    const { page, driver } = await openJourney(context, base, journey, cpu);
     await browser.startTracing(page, { categories: feltCategories });
     let trace;
     try {
@@ -640,8 +648,7 @@ export async function measureFeltMoves(
           // The card is known by its frame's title, there from its first frame.
           { text: journey.pushedFrame, push },
         );
-        if (push) await driver.press(journey.push.name, 'button', journey.push.exact);
-        else await driver.press('Back');
+        await pressMove(driver, journey, push);
         await waitForRest(page, { text: journey.pushed, shown: push, since });
       }
     } finally {
