@@ -15,7 +15,7 @@ function FirstPage({ label = 'first page' }: { label?: string }) {
 function SecondPage() {
   return <Text>second page</Text>;
 }
-const file = { FirstPage: () => FirstPage, SecondPage: () => SecondPage };
+const file = { pages: { FirstPage: () => FirstPage, SecondPage: () => SecondPage } };
 
 /** A load the test answers by hand. */
 function heldLoad() {
@@ -138,22 +138,25 @@ describe('lazyPageFile', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('runs the modules of a preloaded file one task at a time, none of them with the file itself', async () => {
+  it('runs the modules of a preloaded file one task at a time, the shared ones first, none of them with the file itself', async () => {
     jest.useFakeTimers();
     const run: string[] = [];
     const modules = {
       FirstPage: () => (run.push('first'), FirstPage),
       SecondPage: () => (run.push('second'), SecondPage),
     };
-    const pages = lazyPageFile(() => Promise.resolve(modules));
+    const shared = [() => run.push('frame')];
+    const pages = lazyPageFile(() => Promise.resolve({ pages: modules, shared }));
     pages.preload();
     await flush();
     expect(run).toEqual([]);
 
     act(() => jest.advanceTimersToNextTimer());
-    expect(run).toEqual(['first']);
+    expect(run).toEqual(['frame']);
     act(() => jest.advanceTimersToNextTimer());
-    expect(run).toEqual(['first', 'second']);
+    expect(run).toEqual(['frame', 'first']);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(run).toEqual(['frame', 'first', 'second']);
     expect(jest.getTimerCount()).toBe(1);
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);

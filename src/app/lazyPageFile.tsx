@@ -20,6 +20,12 @@ export type PagesOf<M extends Pages> = {
   readonly [K in keyof M]: ComponentType<ComponentProps<ReturnType<M[K]>>>;
 };
 
+/**
+ * What a file loaded apart answers: its pages' modules by name, and the modules most of its pages
+ * are built from (their frame), to be run ahead of the pages each in a task of its own.
+ */
+export type PageFile<M extends Pages> = { pages: M; shared?: readonly (() => unknown)[] };
+
 /** How the error page left by a failed load asks for the file again. */
 const RetryLoad = createContext<() => void>(() => undefined);
 
@@ -30,18 +36,18 @@ const RetryLoad = createContext<() => void>(() => undefined);
  * same, made on first use, so that only the file itself lists its pages. A page whose file came
  * in beforehand renders in its first render, without suspending. A load that fails is tried
  * once more at once; if that fails too, the page shows the error page, whose "Try again" loads
- * afresh. Once a preloaded file is in, its pages' modules are run one task at a time, so that
- * none of them waits for its first use and no one task runs them all.
+ * afresh. Once a preloaded file is in, its shared modules and then its pages' modules are run
+ * one task at a time, so that none of them waits for its first use and no one task runs them all.
  */
-export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
+export function lazyPageFile<M extends Pages>(load: () => Promise<PageFile<M>>) {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
+  let loading: Promise<PageFile<M>> | undefined;
 
-  const fetchFile = (): Promise<M> =>
+  const fetchFile = (): Promise<PageFile<M>> =>
     (loading ??= load()
       .catch(() => load())
       .then(
-        (pages) => (loaded = pages),
+        (file) => ((loaded = file.pages), file),
         (error: unknown) => {
           loading = undefined;
           throw error;
@@ -62,7 +68,7 @@ export function lazyPageFile<M extends Pages>(load: () => Promise<M>) {
               default: ComponentType<Props>;
             }>)
           : fetchFile().then(
-              (pages) => ({ default: pages[name]() as ComponentType<Props> }),
+              ({ pages }) => ({ default: pages[name]() as ComponentType<Props> }),
               (error: unknown) => {
                 reportError(error, `loading the file of ${String(name)}`);
                 return { default: Unavailable as ComponentType<Props> };
@@ -110,16 +116,19 @@ function Unavailable() {
   return <ErrorPage onRetry={useContext(RetryLoad)} />;
 }
 
-/** Runs each page's module in a task of its own, while the browser has nothing else to do. */
-function runOneByOne(pages: Pages) {
-  const waiting = Object.values(pages);
+/**
+ * Runs each shared module, then each page's module, in a task of its own, while the browser has
+ * nothing else to do.
+ */
+function runOneByOne({ pages, shared = [] }: PageFile<Pages>) {
+  const waiting = [...shared, ...Object.values(pages)];
   const next = () => {
-    const pageOf = waiting.shift();
-    if (!pageOf) return;
+    const run = waiting.shift();
+    if (!run) return;
     try {
-      pageOf();
+      run();
     } catch {
-      // The page reports it when it is opened.
+      // The page that needs it reports it when it is opened.
     }
     whenIdle(next);
   };

@@ -6,7 +6,10 @@ import type { portalPageModules } from './portals';
 import { lazyPageFile, type PagesOf } from './lazyPageFile';
 
 const portals = lazyPageFile<typeof portalPageModules>(() =>
-  import('./portals').then((file) => file.portalPageModules),
+  import('./portals').then((file) => ({
+    pages: file.portalPageModules,
+    shared: file.portalSharedModules,
+  })),
 );
 
 /** Each page of the portals by its name, as a component that waits for their file. */

@@ -25,6 +25,15 @@ import type { StaffWorkflowsPage } from '../staff/workflows/StaffWorkflowsPage';
 import type { StaffUserManagementPage } from '../staff/user_management/StaffUserManagementPage';
 import type { StaffSettingsPage } from '../staff/settings/StaffSettingsPage';
 
+/**
+ * The frame round most of the portals' pages, as functions that run its modules: run ahead of the
+ * pages, so that the first page to run does not carry the whole frame in its task.
+ */
+export const portalSharedModules = [
+  () => require('../frame/AppDrawer'),
+  () => require('../frame/AppScaffold'),
+];
+
 /** Each page of the portals by its name, as a function that runs its module and gives the page. */
 export const portalPageModules = {
   CustomerDashboardPage: (): typeof CustomerDashboardPage =>
