@@ -186,7 +186,7 @@ test('the static page paints under a strict Content-Security-Policy', async ({ p
   ).toEqual([]);
 });
 
-test('the web bundle leaves out the gesture handler, Reanimated, its worklets and the keyboard library', () => {
+test("the web bundle leaves out the gesture handler, Reanimated, its worklets, the keyboard library and Paper's unused parts", () => {
   const folder = join(dist, '_expo/static/js/web');
   const bundles = readdirSync(folder).filter((name) => name.endsWith('.js'));
   expect(bundles.length).toBeGreaterThan(0);
@@ -197,6 +197,9 @@ test('the web bundle leaves out the gesture handler, Reanimated, its worklets an
       '[Reanimated]',
       'react-native-worklets',
       'react-native-keyboard-controller',
+      // The app has no bottom navigation: it comes in only with Paper's index, and with it every
+      // part of Paper (an import of a name Paper's import rewrite does not know goes through it).
+      'BottomNavigation',
     ]) {
       expect(code.includes(mark), `${mark} in ${name}`).toBe(false);
     }
