@@ -4,8 +4,13 @@
 // compositor's own (PipelineReporter events), so a move drawn off the main thread counts as drawn
 // even while the main thread is busy.
 
-// The probe marks the frame in which it first sees the card moved: `bench:moved:push` / `:pop`.
-const MOVED = /^bench:moved:(push|pop)$/;
+// The probe marks the frame in which it first sees the card moved, `bench:moved:push` / `:pop`,
+// or, for a move the compositor draws, the moment the compositor started it,
+// `bench:started:push` / `:pop`: the frame that begins then draws the move's first step, where
+// the card still stands as before, so the first frame moved is the next one begun after it.
+const MOVED = /^bench:(moved|started):(push|pop)$/;
+// Frame begin times and a start time read back from the page differ by rounding.
+const SAME_MOMENT_US = 1000;
 const DRAWN = new Set(['STATE_PRESENTED_ALL', 'STATE_PRESENTED_PARTIAL']);
 const DROPPED = 'STATE_DROPPED';
 
@@ -49,9 +54,13 @@ export function feltMoves(events, lengths) {
     .sort((a, b) => a - b);
   const frames = framesOf(events, pid);
   return marks.flatMap((mark) => {
-    const kind = MOVED.exec(mark.name)[1];
+    const [, how, kind] = MOVED.exec(mark.name);
     const tap = clicks.filter((ts) => ts < mark.ts).pop();
-    const shown = frames.find((frame) => DRAWN.has(frame.state) && frame.end >= mark.ts);
+    const shown = frames.find(
+      (frame) =>
+        DRAWN.has(frame.state) &&
+        (how === 'moved' ? frame.end >= mark.ts : frame.begin > mark.ts + SAME_MOMENT_US),
+    );
     if (tap === undefined || !shown) return [];
     const until = mark.ts + lengths[kind] * 1000;
     const during = frames.filter((frame) => frame.begin >= mark.ts && frame.begin <= until);

@@ -111,17 +111,19 @@ function pageProbe(text) {
     }
     return false;
   };
-  // Whether the card that holds the watched text has left where it stood before the tap: the
-  // incoming card shows at all, the leaving one has faded or shifted (or gone). Read from the
-  // computed style, which a move drawn by the compositor shows as well.
-  const cardMoved = ({ text, push }) => {
-    const found = document.evaluate(
+  const cardOf = (text) =>
+    document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
       null,
       XPathResult.FIRST_ORDERED_NODE_TYPE,
       null,
     ).singleNodeValue;
+  // Whether the card that holds the watched text has left where it stood before the tap: the
+  // incoming card shows at all, the leaving one has faded or shifted (or gone). Read from the
+  // computed style: the move a page writes step by step from script.
+  const cardMoved = ({ text, push }) => {
+    const found = cardOf(text);
     if (!found) return !push;
     let opacity = 1;
     let shifted = false;
@@ -132,13 +134,41 @@ function pageProbe(text) {
     }
     return push ? opacity > 0 : opacity < 1 || shifted;
   };
+  // A move the compositor draws (a CSS animation or transition of the card's opacity or
+  // transform) shows in the computed style only once the compositor has told the main thread
+  // that it started, frames after the screen shows it. Such a move is known from the event that
+  // creates it, and its start time says when the compositor started it.
+  const noteComposited = (event) => {
+    const watch = state.watch;
+    if (!watch || watch.animation || !/^(opacity|transform|)$/.test(event.propertyName ?? '')) {
+      return;
+    }
+    const card = cardOf(watch.text);
+    if (!card || !event.target.contains(card)) return;
+    watch.animation = event.target
+      .getAnimations()
+      .find((animation) =>
+        event.type === 'animationstart'
+          ? animation.animationName === event.animationName
+          : animation.transitionProperty === event.propertyName,
+      );
+  };
+  for (const type of ['transitionrun', 'animationstart'])
+    document.addEventListener(type, noteComposited, true);
   const tick = (time) => {
     if (state.textVisibleAt === null && document.documentElement && visible()) {
       state.textVisibleAt = time;
     }
-    if (state.watch && cardMoved(state.watch)) {
-      performance.mark(`bench:moved:${state.watch.push ? 'push' : 'pop'}`);
-      state.watch = null;
+    if (state.watch) {
+      const kind = state.watch.push ? 'push' : 'pop';
+      const started = state.watch.animation?.startTime ?? null;
+      if (started !== null) {
+        performance.mark(`bench:started:${kind}`, { startTime: started });
+        state.watch = null;
+      } else if (cardMoved(state.watch)) {
+        performance.mark(`bench:moved:${kind}`);
+        state.watch = null;
+      }
     }
     state.frames.push(time);
     if (state.frames.length > 20000) state.frames.splice(0, 10000);

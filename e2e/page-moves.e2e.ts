@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { addressOf, expect, test } from './fixtures';
 import { atRest } from './layout';
 
-// A new page is built between frames before its card moves in; on a slow phone that takes a
-// while, and the page still on view must not act on taps meanwhile.
+// A new page's frame is built in a task of its own straight after the tap, and its content
+// between frames once its card moves in; on a slow phone that takes a while, and the page still
+// on view must not act on taps meanwhile.
 
 async function slowDown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -59,7 +60,7 @@ test('a tap while the next page is being built does nothing to the page on its w
   expect(addressOf(page)).toBe('/customer/dashboard');
 });
 
-test('a push at four times slower is built between frames, not in one long task', async ({
+test('a push at four times slower builds its page between frames, not in one long task', async ({
   page,
 }) => {
   await slowDown(page, 4);
@@ -85,8 +86,8 @@ test('a push at four times slower is built between frames, not in one long task'
   const { tap, built, frames } = await page.evaluate(
     () => (window as unknown as { marks: { tap: number; built: number; frames: number[] } }).marks,
   );
-  // Built in one go, the page held the main thread from the tap to its commit: no frame between.
-  // Built in slices, frames go on being drawn meanwhile. A count of frames, not a time in ms, so
+  // Built in one go with its frame, the page held the main thread from the tap to its commit: no
+  // frame between. Its content built in slices, frames go on being drawn meanwhile. A count of frames, not a time in ms, so
   // a busy machine slows both alike.
   const drawnWhileBuilding = frames.filter((at) => at > tap && at < built).length;
   expect(built).toBeGreaterThan(tap);

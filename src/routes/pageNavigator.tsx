@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -25,11 +25,11 @@ import {
  * The stack navigator, drawing each move a step behind the navigation state.
  *
  * A move changes the state at once (the address, the back button and the pages' focus follow it
- * in the same tap), but the stack's own view takes the new state as a deferred value. React then
- * builds the new page in the background, a few milliseconds at a time between frames, and
- * commits it whole: the page's card mounts with its content already there, so the card's
- * transition starts only once there is a page to move, and no frame waits for the page's first
- * build. A move made while the previous one is still being built replaces it.
+ * in the same tap), but the stack's own view takes a state with a new top page in a task of its
+ * own, straight after the tap's: the tap is handled without waiting for the new page, and the new
+ * card is built in one piece rather than a few milliseconds at a time between frames, each of
+ * which a busy phone would spend drawing the page the card is about to cover. A move made before
+ * the view has taken the previous one replaces it.
  */
 function PageStackNavigator({
   id,
@@ -65,8 +65,15 @@ function PageStackNavigator({
   // the current descriptors can go with the state it is shown a step behind. A move whose top
   // page is already built (back to a page below, or a change under the top page) has nothing to
   // build: the view takes it at once, and the leaving card starts its move in the tap.
-  const deferredState = useDeferredValue(state);
-  const shownState = isBuilt(topKey(state), deferredState) ? state : deferredState;
+  const [viewState, setViewState] = useState(state);
+  const atOnce = isBuilt(topKey(state), viewState);
+  if (atOnce && viewState !== state) setViewState(state);
+  useEffect(() => {
+    if (atOnce) return undefined;
+    const handOver = setTimeout(() => setViewState(state), 0);
+    return () => clearTimeout(handOver);
+  }, [atOnce, state]);
+  const shownState = atOnce ? state : viewState;
   // While a move to another page is still being built, the page on view is already on its way
   // out: a cover over the stack takes the taps meant for it, which would act on a page the stack
   // has left. A change that keeps the top page (its parameters, the pages below) covers nothing.
