@@ -10,9 +10,11 @@ import { appRouter } from './appRouter';
 import type { AppLocation } from './routePaths';
 
 /**
- * Whether the calling page is the top page, for what its frame draws and hides. It follows the
- * stack's view, which draws a move once the new page is built: the change comes as a transition,
- * so the page going under is redrawn in the same background pass and not in the tap itself.
+ * Whether the calling page is the top page, for what its frame draws and hides. A page going
+ * under stops taking taps and keys in the tap that covers it: the card coming in over it starts
+ * a little below its place, and a quick second tap there must not reach the page it covers. A
+ * page coming back follows the stack's view, which draws a move once the new page is built: that
+ * change comes as a transition, so the page is redrawn in a background pass, not in the tap.
  */
 export function usePageOnTop(): boolean {
   const navigation = useNavigation();
@@ -20,7 +22,7 @@ export function usePageOnTop(): boolean {
   useEffect(() => {
     const follow = () => startTransition(() => setOnTop(navigation.isFocused()));
     const offFocus = navigation.addListener('focus', follow);
-    const offBlur = navigation.addListener('blur', follow);
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
     follow();
     return () => {
       offFocus();
