@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -25,11 +25,12 @@ import {
  * The stack navigator, drawing each move a step behind the navigation state.
  *
  * A move changes the state at once (the address, the back button and the pages' focus follow it
- * in the same tap), but the stack's own view takes a state with a new top page in a task of its
- * own, straight after the tap's: the tap is handled without waiting for the new page, and the new
- * card is built in one piece rather than a few milliseconds at a time between frames, each of
- * which a busy phone would spend drawing the page the card is about to cover. A move made before
- * the view has taken the previous one replaces it.
+ * in the same tap), but the stack's own view takes a state with a new top page a step later. A
+ * page pushed over others comes in a task of its own, straight after the tap's: the tap is
+ * handled without waiting for the new page, and its card is built in one piece rather than a few
+ * milliseconds at a time between frames, each of which a busy phone would spend drawing the page
+ * the card is about to cover. A new stack is built in the background. A move made before the view
+ * has taken the previous one replaces it.
  */
 function PageStackNavigator({
   id,
@@ -70,9 +71,16 @@ function PageStackNavigator({
   if (atOnce && viewState !== state) setViewState(state);
   useEffect(() => {
     if (atOnce) return undefined;
+    if (!stays(viewState, state)) {
+      // A stack put in place of another (signing in, signing out) has no page on view to cover:
+      // built in the background, a few milliseconds at a time, it holds up no frame of the page
+      // on its way out.
+      startTransition(() => setViewState(state));
+      return undefined;
+    }
     const handOver = setTimeout(() => setViewState(state), 0);
     return () => clearTimeout(handOver);
-  }, [atOnce, state]);
+  }, [atOnce, state, viewState]);
   const shownState = atOnce ? state : viewState;
   // While a move to another page is still being built, the page on view is already on its way
   // out: a cover over the stack takes the taps meant for it, which would act on a page the stack
@@ -99,6 +107,14 @@ function topKey(state: StackNavigationState<ParamListBase>): string | undefined 
 
 function isBuilt(key: string | undefined, shown: StackNavigationState<ParamListBase>): boolean {
   return shown.routes.some((route) => route.key === key);
+}
+
+/** Whether every page on view stays in the new state: a push over them, not a new stack. */
+function stays(
+  shown: StackNavigationState<ParamListBase>,
+  next: StackNavigationState<ParamListBase>,
+): boolean {
+  return shown.routes.every(({ key }) => isBuilt(key, next));
 }
 
 const styles = StyleSheet.create({
