@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { PUSH_DURATION } from '../routes/pageTransition';
 import { closeTopOverlay } from '../routes/systemBack';
@@ -38,6 +39,32 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
     if (!element) return;
     element.inert = inert;
   }, [ref, inert]);
+}
+
+/**
+ * Makes a page's view unreachable by pointer and keyboard in the tap that covers its page, ahead
+ * of the render that hides it (`inert` as last drawn): the card coming in over it starts a little
+ * below its place, and a quick second tap there must not reach the page it covers.
+ */
+export function useInertOnceCovered(ref: RefObject<unknown>, inert: boolean): void {
+  const navigation = useNavigation();
+  const drawn = useRef(inert);
+  useEffect(() => {
+    drawn.current = inert;
+  }, [inert]);
+  useEffect(() => {
+    const set = (value: boolean) => {
+      const element = elementOf(ref.current);
+      if (element) element.inert = value;
+    };
+    const offBlur = navigation.addListener('blur', () => set(true));
+    // Back on top before the render that hid it: as it was last drawn.
+    const offFocus = navigation.addListener('focus', () => set(drawn.current));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, ref]);
 }
 
 // A focus move never scrolls: an overlay still sliding in would otherwise be scrolled into view

@@ -10,11 +10,9 @@ import { appRouter } from './appRouter';
 import type { AppLocation } from './routePaths';
 
 /**
- * Whether the calling page is the top page, for what its frame draws and hides. A page going
- * under stops taking taps and keys in the tap that covers it: the card coming in over it starts
- * a little below its place, and a quick second tap there must not reach the page it covers. A
- * page coming back follows the stack's view, which draws a move once the new page is built: that
- * change comes as a transition, so the page is redrawn in a background pass, not in the tap.
+ * Whether the calling page is the top page, for what its frame draws and hides. It follows the
+ * stack's view, which draws a move once the new page is built: the change comes as a transition,
+ * so the page going under is redrawn in the same background pass and not in the tap itself.
  */
 export function usePageOnTop(): boolean {
   const navigation = useNavigation();
@@ -22,7 +20,7 @@ export function usePageOnTop(): boolean {
   useEffect(() => {
     const follow = () => startTransition(() => setOnTop(navigation.isFocused()));
     const offFocus = navigation.addListener('focus', follow);
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    const offBlur = navigation.addListener('blur', follow);
     follow();
     return () => {
       offFocus();
