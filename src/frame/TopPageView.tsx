@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { usePageOnTop } from '../routes/pageHooks';
-import { useInert, useInertOnceCovered } from './overlayFocus';
+import { useInert } from './overlayFocus';
 
 type Props = ViewProps & {
   ref: RefObject<View | null>;
@@ -19,6 +19,5 @@ export function TopPageView({ ref, hiddenAlso, ...rest }: Props) {
   const onTop = usePageOnTop();
   const hidden = hiddenAlso || !onTop;
   useInert(ref, hidden);
-  useInertOnceCovered(ref, hidden);
   return <View ref={ref} aria-hidden={hidden} {...rest} />;
 }

@@ -7,9 +7,6 @@ import type { RefObject } from 'react';
 /** Makes a view unreachable by keyboard and pointer in the browser while `inert`. */
 export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
 
-/** Makes a page's view unreachable in the browser in the tap that covers its page. */
-export function useInertOnceCovered(_ref: RefObject<unknown>, _inert: boolean): void {}
-
 /** Keeps the browser's keyboard inside an open overlay. */
 export function useOverlayFocus(_ref: RefObject<unknown>, _open: boolean, _ready = true): void {}
 

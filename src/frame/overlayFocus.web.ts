@@ -32,26 +32,20 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(canTakeFocus);
 }
 
-/** Makes a view unreachable by keyboard and pointer in the browser while `inert` (a closed drawer). */
-export function useInert(ref: RefObject<unknown>, inert: boolean): void {
-  useEffect(() => {
-    const element = elementOf(ref.current);
-    if (!element) return;
-    element.inert = inert;
-  }, [ref, inert]);
-}
-
 /**
- * Makes a page's view unreachable by pointer and keyboard in the tap that covers its page, ahead
- * of the render that hides it (`inert` as last drawn): the card coming in over it starts a little
- * below its place, and a quick second tap there must not reach the page it covers.
+ * Makes a page's view unreachable by keyboard and pointer in the browser while `inert` (a closed
+ * drawer, a page covered by another). It goes inert in the tap that covers its page, ahead of the
+ * render that hides it: the card coming in over it starts a little below its place, and a quick
+ * second tap there must not reach the page it covers.
  */
-export function useInertOnceCovered(ref: RefObject<unknown>, inert: boolean): void {
+export function useInert(ref: RefObject<unknown>, inert: boolean): void {
   const navigation = useNavigation();
   const drawn = useRef(inert);
   useEffect(() => {
     drawn.current = inert;
-  }, [inert]);
+    const element = elementOf(ref.current);
+    if (element) element.inert = inert;
+  }, [ref, inert]);
   useEffect(() => {
     const set = (value: boolean) => {
       const element = elementOf(ref.current);
