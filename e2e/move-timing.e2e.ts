@@ -23,12 +23,14 @@ async function watchFade(page: Page, text: string) {
         null,
         XPathResult.FIRST_ORDERED_NODE_TYPE,
       ).singleNodeValue as Element | null;
-    const frame = () => {
+    // Timed by the frame, not by when its callback runs: a move's value is worked out for the
+    // frame's time, and while the main thread is busy early in a move the callbacks run late.
+    const frame = (time: number) => {
       let opacity = find() ? 1 : 0;
       for (let node = find(); node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
-      samples.push([performance.now(), opacity]);
+      samples.push([time, opacity]);
       if (samples.length < 2000) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
