@@ -98,13 +98,15 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
   page,
 }) => {
   await openClaimThenSlowDown(page);
-  // How many frames were drawn from the tap until the claim's card (or an element around it) was
-  // first set below full opacity: the start of its move, however it is then drawn. A count of
-  // frames, not a time in ms, so a busy machine slows both alike.
+  // How many frames were drawn from the tap's click until the claim's card (or an element around
+  // it) was first set below full opacity: the start of its move, however it is then drawn. A count
+  // of frames, not a time in ms, so a busy machine slows both alike.
   await page.evaluate((text) => {
     const marks = { tap: false, frames: 0, started: -1 };
-    // From the touch's start: the press may act before the click that follows it.
+    // A start before the click (the press acting on the touch) counts as none.
     window.addEventListener('pointerdown', () => (marks.tap = true), true);
+    let clicked = false;
+    window.addEventListener('click', () => (clicked = true), true);
     const card = document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -123,17 +125,17 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
     const frame = () => {
-      if (marks.tap) marks.frames++;
+      if (clicked) marks.frames++;
       if (marks.started < 0) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   }, 'Claim Progress Timeline');
   await page.getByRole('button', { name: 'Back' }).last().tap();
   const frames = await markOf(page);
-  // The page below is built already, so nothing is built before the move: it starts within the
-  // tap's tasks or the few frames of their commit (2 to 5 measured). Built again between frames
-  // first, it took 10 or more.
-  expect(frames).toBeLessThanOrEqual(7);
+  // The page below is built already, so nothing is built before the move, and the leaving card's
+  // styles are set in the commit of the click itself, before any frame. Set in a render of their
+  // own after it, they came one to four frames later; built again between frames first, 10 or more.
+  expect(frames).toBe(0);
 });
 
 test('at four times slower a leaving card has all but faded when the stack takes it away', async ({
