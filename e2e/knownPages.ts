@@ -178,9 +178,9 @@ function readScreen({
     transitions++;
   }
   const viewport = { width: window.innerWidth, height: window.innerHeight };
-  const onScreen = (el: Element) => {
+  const onScreen = (el: Element, at?: DOMRect) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
-    const rect = el.getBoundingClientRect();
+    const rect = at ?? el.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) return null;
     if (rect.right <= 0 || rect.bottom <= 0) return null;
     if (rect.left >= viewport.width || rect.top >= viewport.height) return null;
@@ -196,12 +196,23 @@ function readScreen({
     drawerPanels.push(panel);
   }
   const inDrawer = (el: Element) => drawerPanels.some((panel) => panel.contains(el));
-  /** Whether `text` is drawn on screen; with `uncovered`, also not under anything else drawn. */
+  // Where an element would stand with every list around it scrolled back to its start: a page
+  // that the walk itself has scrolled still shows, though its marking text has gone up.
+  const unscrolled = (el: Element) => {
+    let lift = 0;
+    for (let node = el.parentElement; node; node = node.parentElement) lift += node.scrollTop;
+    const rect = el.getBoundingClientRect();
+    return new DOMRect(rect.x, rect.y + lift, rect.width, rect.height);
+  };
+  /**
+   * Whether `text` is drawn on screen, or would be with its lists scrolled back; with
+   * `uncovered`, drawn on screen as it stands and not under anything else drawn.
+   */
   const textShown = (text: string, uncovered = false) => {
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE)) continue;
       if (el.textContent?.trim() !== text || inDrawer(el)) continue;
-      const rect = onScreen(el);
+      const rect = onScreen(el, uncovered ? undefined : unscrolled(el));
       if (!rect) continue;
       if (!uncovered) return true;
       const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
