@@ -102,11 +102,10 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
   // it) was first set below full opacity: the start of its move, however it is then drawn. A count
   // of frames, not a time in ms, so a busy machine slows both alike.
   await page.evaluate((text) => {
-    const marks = { tap: false, frames: 0, started: -1 };
+    const marks = { tap: false, clicked: false, frames: 0, started: -1 };
     // A start before the click (the press acting on the touch) counts as none.
     window.addEventListener('pointerdown', () => (marks.tap = true), true);
-    let clicked = false;
-    window.addEventListener('click', () => (clicked = true), true);
+    window.addEventListener('click', () => (marks.clicked = true), true);
     const card = document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -125,7 +124,7 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
     const frame = () => {
-      if (clicked) marks.frames++;
+      if (marks.clicked) marks.frames++;
       if (marks.started < 0) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
