@@ -506,20 +506,25 @@ const QUIET_MS = 100;
 
 /**
  * Runs in the page: whether the move that began at `since` is over. Shown: the page holding
- * `text` stands in its place, fully opaque. Not shown: that page has left the document.
+ * `text` stands in its place, fully opaque. Not shown: no page holding it is drawn (it has left
+ * the document, or stands built ahead and unseen).
  */
 function atRest({ text, shown, since, quiet }) {
   const state = window.__bench;
   if (state.lastMove === null || state.lastMove < since) return false;
   if (performance.now() - state.lastMove < quiet) return false;
   // In the body: the stack names the document after the page, which may be the same text.
-  const found = document.evaluate(
+  const all = document.evaluate(
     `//body//*[text()=${JSON.stringify(text)}]`,
     document,
     null,
-    XPathResult.FIRST_ORDERED_NODE_TYPE,
+    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
     null,
-  ).singleNodeValue;
+  );
+  let found = null;
+  for (let i = 0; i < all.snapshotLength && !found; i++) {
+    if (all.snapshotItem(i).checkVisibility()) found = all.snapshotItem(i);
+  }
   if (!shown || !found) return !shown && !found;
   // Computed, so that a move the compositor draws counts as well as one written step by step.
   for (let node = found; node; node = node.parentElement) {
