@@ -10,7 +10,8 @@ type Box = { top: number; bottom: number; left: number; right: number };
  * the list's window ends.
  */
 async function scrolledToEnd(page: Page, text: string) {
-  const located = page.getByText(text, { exact: true });
+  // A page built ahead, unseen, may hold the same text.
+  const located = page.getByText(text, { exact: true }).filter({ visible: true });
   await expect(located).toBeAttached();
   const reading = () =>
     located.evaluate((element) => {

@@ -16,13 +16,20 @@ async function watchFade(page: Page, text: string) {
   await page.evaluate((shown) => {
     const samples: [number, number][] = [];
     (window as unknown as { fade: typeof samples }).fade = samples;
-    const find = () =>
-      document.evaluate(
+    // The page drawn, not one built ahead that stands unseen in the document.
+    const find = () => {
+      const all = document.evaluate(
         `//*[text()=${JSON.stringify(shown)}]`,
         document,
         null,
-        XPathResult.FIRST_ORDERED_NODE_TYPE,
-      ).singleNodeValue as Element | null;
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      );
+      for (let i = 0; i < all.snapshotLength; i++) {
+        const node = all.snapshotItem(i) as Element;
+        if (node.checkVisibility()) return node;
+      }
+      return null;
+    };
     // Timed by the frame, not by when its callback runs: a move's value is worked out for the
     // frame's time, and while the main thread is busy early in a move the callbacks run late.
     const frame = (time: number) => {
@@ -78,7 +85,7 @@ test('a page comes in over 260 ms and goes back over 200 ms', async ({ page }) =
   await watchFade(page, TEXT);
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
-  await expect(page.getByText(TEXT)).toHaveCount(0);
+  await expect(page.getByText(TEXT).filter({ visible: true })).toHaveCount(0);
   const popMs = await moveLength(page, 'out');
 
   // Within a sixth either way: a busy machine draws frames late, and the fit reads a few per cent

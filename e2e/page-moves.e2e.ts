@@ -5,7 +5,8 @@ import { atRest } from './layout';
 
 // A new page's frame is built in a task of its own straight after the tap, and its content
 // between frames once its card moves in; on a slow phone that takes a while, and the page still
-// on view must not act on taps meanwhile.
+// on view must not act on taps meanwhile. The dashboard builds its claims ahead while idle, and a
+// tap on one only has to show it.
 
 async function slowDown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -60,12 +61,9 @@ test('a tap while the next page is being built does nothing to the page on its w
   expect(addressOf(page)).toBe('/customer/dashboard');
 });
 
-test('a push at four times slower builds its page between frames, not in one long task', async ({
-  page,
-}) => {
-  await slowDown(page, 4);
-  // When the tap came in, when the new page's content joined the document, and every frame.
-  await page.evaluate(() => {
+/** From now on: when the tap's click came, when `text` was first drawn, and every frame. */
+async function watchBuild(page: Page, text: string) {
+  await page.evaluate((shown) => {
     const marks = { tap: 0, built: 0, frames: [] as number[] };
     (window as unknown as { marks: typeof marks }).marks = marks;
     // The press acts on the click that follows the touch.
@@ -75,23 +73,57 @@ test('a push at four times slower builds its page between frames, not in one lon
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+    // Drawn: in the document and not hidden, as a page built ahead is until it is pushed.
     new MutationObserver(() => {
-      if (!marks.built && document.body.innerText.includes('Claim Progress Timeline')) {
-        marks.built = performance.now();
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
-  await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
+      if (!marks.built && document.body.innerText.includes(shown)) marks.built = performance.now();
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  }, text);
+}
+
+/** How many frames were drawn from the tap's click until the watched text was drawn. */
+async function framesUntilBuilt(page: Page) {
   const { tap, built, frames } = await page.evaluate(
     () => (window as unknown as { marks: { tap: number; built: number; frames: number[] } }).marks,
   );
-  // Built in one go with its frame, the page held the main thread from the tap to its commit: no
-  // frame between. Its content built in slices, frames go on being drawn meanwhile. A count of frames, not a time in ms, so
-  // a busy machine slows both alike.
-  const drawnWhileBuilding = frames.filter((at) => at > tap && at < built).length;
   expect(built).toBeGreaterThan(tap);
-  expect(drawnWhileBuilding).toBeGreaterThanOrEqual(3);
+  return frames.filter((at) => at > tap && at < built).length;
+}
+
+test('a push at four times slower builds its page between frames, not in one long task', async ({
+  page,
+}) => {
+  // The claims list builds nothing ahead.
+  await page.goto('/customer/claims');
+  await expect(page.getByRole('button', { name: /^#CLM-002/ })).toBeVisible();
+  await slowDown(page, 4);
+  await watchBuild(page, 'Claim Progress Timeline');
+  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
+  await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
+  // Built in one go with its frame, the page held the main thread from the tap to its commit: no
+  // frame between. Its content built in slices, frames go on being drawn meanwhile. A count of
+  // frames, not a time in ms, so a busy machine slows both alike.
+  expect(await framesUntilBuilt(page)).toBeGreaterThanOrEqual(3);
+});
+
+test('a claim the dashboard has built ahead is drawn whole in the tap that pushes it', async ({
+  page,
+}) => {
+  // Built ahead: in the document, unseen.
+  const title = page.getByText('Claim #CLM-003');
+  await expect(title).toBeAttached();
+  await expect(title).toBeHidden();
+  await expect(page.getByText('Claim Progress Timeline')).toHaveCount(2);
+  await slowDown(page, 4);
+  await watchBuild(page, 'Claim Progress Timeline');
+  await page.getByRole('button', { name: /^#CLM-003/ }).tap();
+  await expect(page.getByText('Claim Progress Timeline')).toBeVisible({ timeout: 15_000 });
+  // Shown, content and all, in the click's own commit, before any frame; the one built ahead
+  // for the other claim is gone with the dashboard's taps.
+  expect(await framesUntilBuilt(page)).toBe(0);
+  await expect(page.getByText('Claim #CLM-002')).toHaveCount(0);
+  await atRest(page.getByText('Claim Progress Timeline'));
+  await expect(title).toBeVisible();
+  expect(addressOf(page)).toBe('/customer/claims/CLM-003');
 });
 
 test('a pop at four times slower starts the leaving card on its way in the tap', async ({

@@ -22,7 +22,8 @@ async function recordFrames(page: Page, selector: string, text: string) {
         const element = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
           (candidate) => candidate.textContent?.trim() === text,
         );
-        if (element) {
+        // A page built ahead stands in the document unseen until it is pushed.
+        if (element?.checkVisibility()) {
           let opacity = 1;
           for (let box: HTMLElement | null = element; box; box = box.parentElement) {
             opacity *= Number(getComputedStyle(box).opacity);

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 
 import { CrashBoundary } from '../frame/CrashBoundary';
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
@@ -37,11 +37,28 @@ export function PageStack() {
   );
 }
 
-/** A page. A fault in it leaves the error page in its card, and the pages below it as they were. */
-function Page({ build, params }: { build: PageBuilder; params: RouteParams }) {
+type PageProps = { build: PageBuilder; params: RouteParams };
+
+/**
+ * A page. A fault in it leaves the error page in its card, and the pages below it as they were.
+ * A move hands every card a new route object, and a page built ahead gets new parameters of the
+ * same values when it is pushed: the page is drawn again only when a value changes.
+ */
+const Page = memo(
+  function Page({ build, params }: PageProps) {
+    return (
+      <CrashBoundary>
+        <Suspense fallback={null}>{build(params)}</Suspense>
+      </CrashBoundary>
+    );
+  },
+  (before, after) => before.build === after.build && sameValues(before.params, after.params),
+);
+
+function sameValues(a: RouteParams, b: RouteParams): boolean {
+  const keys = Object.keys(a);
   return (
-    <CrashBoundary>
-      <Suspense fallback={null}>{build(params)}</Suspense>
-    </CrashBoundary>
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
   );
 }

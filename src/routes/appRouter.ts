@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
@@ -64,6 +65,13 @@ export const appRouter = {
     if (!navigationRef.isReady()) return;
     const { name, params } = routeFor(location);
     navigationRef.dispatch(StackActions.push(name, params));
+  },
+
+  /** Builds the page of `location` ahead, unseen, so that a push of it only has to show it. */
+  preload(location: AppLocation): void {
+    if (!navigationRef.isReady()) return;
+    const { name, params } = routeFor(location);
+    navigationRef.dispatch(CommonActions.preload(name, params));
   },
 
   /** Removes the top page. */

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
+import { LEAVE_MARGIN } from './cardMove';
+import { POP_DURATION } from './moveDurations';
 import type { AppLocation } from './routePaths';
 
 /**
@@ -58,4 +60,45 @@ export function usePushOnce(): (location: AppLocation) => void {
     pushing.current = true;
     appRouter.push(location);
   }, []);
+}
+
+// A page built ahead while a card is still leaving would move that card under the page on top
+// (the stack keeps it there for a page it replaces): the stack first lets the leaving card go,
+// its move and margin and a frame or two to spare.
+const SETTLE_MS = POP_DURATION + LEAVE_MARGIN + 100;
+
+function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(step, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(step, 50);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * Builds the pages of `locations` ahead while the calling page is on top and the phone is idle,
+ * one at a time in the background, so that a tap on one only has to show it.
+ */
+export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
+  const onTop = usePageOnTop();
+  const wanted = locations.join('\n');
+  useEffect(() => {
+    if (!onTop) return undefined;
+    const left = wanted.split('\n').filter(Boolean) as AppLocation[];
+    let cancel = () => {};
+    const next = () => {
+      const location = left.shift();
+      if (!location) return;
+      startTransition(() => appRouter.preload(location));
+      cancel = whenIdle(next);
+    };
+    const settle = setTimeout(() => {
+      cancel = whenIdle(next);
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(settle);
+      cancel();
+    };
+  }, [onTop, wanted]);
 }

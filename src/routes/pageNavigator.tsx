@@ -21,6 +21,8 @@ import {
   type StackNavigatorProps,
 } from '@react-navigation/stack';
 
+import { locationOf } from './appRouter';
+
 /**
  * The stack navigator, drawing each move a step behind the navigation state.
  *
@@ -51,7 +53,7 @@ function PageStackNavigator({
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
+  >(PageRouter, {
     id,
     initialRouteName,
     UNSTABLE_routeNamesChangeBehavior,
@@ -106,7 +108,46 @@ function topKey(state: StackNavigationState<ParamListBase>): string | undefined 
 }
 
 function isBuilt(key: string | undefined, shown: StackNavigationState<ParamListBase>): boolean {
-  return shown.routes.some((route) => route.key === key);
+  return (
+    shown.routes.some((route) => route.key === key) ||
+    shown.preloadedRoutes.some((route) => route.key === key)
+  );
+}
+
+/**
+ * The stack's router, with pages built ahead matched by their whole address (the stack's own
+ * takes any page built ahead under the same route for a push, whatever its parameters, and keeps
+ * one per route). A push shows the page built ahead for its address, if any, and drops the others:
+ * they were built for a tap on the page it leaves, which builds them again when it is back on top.
+ */
+export function PageRouter(options: StackRouterOptions): ReturnType<typeof StackRouter> {
+  const stack = StackRouter(options);
+  return {
+    ...stack,
+    getStateForAction(state, action, config) {
+      if ((action.type !== 'PUSH' && action.type !== 'PRELOAD') || !state.preloadedRoutes.length) {
+        return stack.getStateForAction(state, action, config);
+      }
+      const address = locationOf(action.payload as { name: string; params?: object });
+      const ahead = state.preloadedRoutes.find((route) => locationOf(route) === address);
+      if (action.type === 'PUSH') {
+        const next = stack.getStateForAction(
+          { ...state, preloadedRoutes: ahead ? [ahead] : [] },
+          action,
+          config,
+        );
+        return next && { ...next, preloadedRoutes: [] };
+      }
+      if (ahead) return state;
+      const next = stack.getStateForAction({ ...state, preloadedRoutes: [] }, action, config);
+      return (
+        next && {
+          ...next,
+          preloadedRoutes: [...state.preloadedRoutes, ...(next.preloadedRoutes ?? [])],
+        }
+      );
+    },
+  };
 }
 
 /** Whether every page on view stays in the new state: a push over them, not a new stack. */

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Plus from 'lucide-react-native/icons/plus';
 
-import { usePushOnce } from '../../routes/pageHooks';
+import { usePreloadWhenIdle, usePushOnce } from '../../routes/pageHooks';
 import { claimLocation, type AppLocation } from '../../routes/routePaths';
 import { AppButton } from '../../widgets/AppButton';
 import { AppCard } from '../../widgets/AppCard';
@@ -78,6 +78,8 @@ const recentClaims: readonly RecentClaim[] = [
   },
 ];
 
+const recentClaimLocations = recentClaims.map((claim) => claimLocation(claim.id));
+
 // The banner's translucent whites, as 8-digit hex over the colour that stands on the brand green.
 const bannerSubtitleColor = (palette: AppPalette) => `${palette.onBrand}B3`; // 70 %
 const bannerOutlineColor = (palette: AppPalette) => `${palette.onBrand}4D`; // 30 %
@@ -86,6 +88,7 @@ export function CustomerDashboardPage() {
   const styles = useAppStyles(makeStyles);
   // Every control here pushes a page; a quick double tap pushes it once.
   const push = usePushOnce();
+  usePreloadWhenIdle(recentClaimLocations);
   return (
     <AppScaffold
       title="Halvora"
