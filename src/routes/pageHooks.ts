@@ -7,8 +7,6 @@ import {
 } from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
-import { LEAVE_MARGIN } from './cardMove';
-import { POP_DURATION } from './moveDurations';
 import type { AppLocation } from './routePaths';
 
 /**
@@ -62,11 +60,6 @@ export function usePushOnce(): (location: AppLocation) => void {
   }, []);
 }
 
-// A page built ahead while a card is still leaving would move that card under the page on top
-// (the stack keeps it there for a page it replaces): the stack first lets the leaving card go,
-// its move and margin and a frame or two to spare.
-const SETTLE_MS = POP_DURATION + LEAVE_MARGIN + 100;
-
 function whenIdle(step: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(step, { timeout: 1000 });
@@ -77,12 +70,14 @@ function whenIdle(step: () => void): () => void {
 }
 
 /**
- * Builds the pages of `locations` ahead while the calling page is on top and the phone is idle,
- * one at a time in the background, so that a tap on one only has to show it.
+ * Builds the pages of `locations` ahead while the calling page is on top, one at a time in the
+ * background, so that a tap on one only has to show it: once the browser is idle after the page
+ * is first drawn (its own content comes first), and at once when it is back on top.
  */
 export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
   const onTop = usePageOnTop();
   const wanted = locations.join('\n');
+  const drawn = useRef(false);
   useEffect(() => {
     if (!onTop) return undefined;
     const left = wanted.split('\n').filter(Boolean) as AppLocation[];
@@ -93,12 +88,9 @@ export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
       startTransition(() => appRouter.preload(location));
       cancel = whenIdle(next);
     };
-    const settle = setTimeout(() => {
-      cancel = whenIdle(next);
-    }, SETTLE_MS);
-    return () => {
-      clearTimeout(settle);
-      cancel();
-    };
+    if (drawn.current) next();
+    else cancel = whenIdle(next);
+    drawn.current = true;
+    return () => cancel();
   }, [onTop, wanted]);
 }
