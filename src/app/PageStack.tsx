@@ -1,5 +1,6 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useState } from 'react';
 
+import { BuiltAheadContext } from '../frame/contentShown';
 import { CrashBoundary } from '../frame/CrashBoundary';
 import { DrawerMenuContext, drawerMenusOf } from '../frame/drawerMenu';
 import { reduceMotion } from '../platform/systemPreferences';
@@ -27,7 +28,13 @@ export function PageStack() {
           const build = routeTable[path].page;
           return (
             <Stack.Screen key={path} name={path}>
-              {({ route }) => <Page build={build} params={(route.params ?? {}) as PageParams} />}
+              {({ route, navigation }) => (
+                <Page
+                  build={build}
+                  params={(route.params ?? {}) as PageParams}
+                  ahead={isBuiltAhead(navigation.getState(), route.key)}
+                />
+              )}
             </Stack.Screen>
           );
         })}
@@ -37,7 +44,7 @@ export function PageStack() {
   );
 }
 
-type PageProps = { build: PageBuilder; params: RouteParams };
+type PageProps = { build: PageBuilder; params: RouteParams; ahead: boolean };
 
 /**
  * A page. A fault in it leaves the error page in its card, and the pages below it as they were.
@@ -45,15 +52,23 @@ type PageProps = { build: PageBuilder; params: RouteParams };
  * same values when it is pushed: the page is drawn again only when a value changes.
  */
 const Page = memo(
-  function Page({ build, params }: PageProps) {
+  function Page({ build, params, ahead }: PageProps) {
+    // Built ahead or not is decided when the page is first built.
+    const [builtAhead] = useState(ahead);
     return (
-      <CrashBoundary>
-        <Suspense fallback={null}>{build(params)}</Suspense>
-      </CrashBoundary>
+      <BuiltAheadContext.Provider value={builtAhead}>
+        <CrashBoundary>
+          <Suspense fallback={null}>{build(params)}</Suspense>
+        </CrashBoundary>
+      </BuiltAheadContext.Provider>
     );
   },
   (before, after) => before.build === after.build && sameValues(before.params, after.params),
 );
+
+function isBuiltAhead(stack: { preloadedRoutes?: { key: string }[] }, key: string): boolean {
+  return stack.preloadedRoutes?.some((route) => route.key === key) ?? false;
+}
 
 function sameValues(a: RouteParams, b: RouteParams): boolean {
   const keys = Object.keys(a);

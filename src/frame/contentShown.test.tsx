@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useContentShown } from './contentShown';
+import { BuiltAheadContext, useContentShown } from './contentShown';
 
 describe('useContentShown', () => {
   const seen: boolean[] = [];
@@ -21,5 +21,15 @@ describe('useContentShown', () => {
     // Once in, it stays in.
     rerender(<Page />);
     expect(seen.at(-1)).toBe(true);
+  });
+
+  it('draws a later page built ahead whole: nothing on view waits for its frame', () => {
+    seen.length = 0;
+    render(
+      <BuiltAheadContext.Provider value>
+        <Page />
+      </BuiltAheadContext.Provider>,
+    );
+    expect(seen).toEqual([true]);
   });
 });
