@@ -68,8 +68,10 @@ async function watchBuild(page: Page, text: string) {
     (window as unknown as { marks: typeof marks }).marks = marks;
     // The press acts on the click that follows the touch.
     window.addEventListener('click', () => (marks.tap ||= performance.now()), true);
-    const frame = (at: number) => {
-      marks.frames.push(at);
+    // When each frame's callbacks ran, not the frame's own time: a frame begun while the click
+    // was being handled bears a time from before the page was drawn, yet came after it.
+    const frame = () => {
+      marks.frames.push(performance.now());
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
+import { LEAVE_MARGIN } from './cardMove';
+import { POP_DURATION } from './moveDurations';
 import type { AppLocation } from './routePaths';
 
 /**
@@ -69,10 +71,15 @@ function whenIdle(step: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+// Back on top, a page lets the leaving card finish its move first: building a page meanwhile
+// would hold up the main thread's frames of the move.
+const LEAVING_MS = POP_DURATION + LEAVE_MARGIN;
+
 /**
  * Builds the pages of `locations` ahead while the calling page is on top, one at a time in the
  * background, so that a tap on one only has to show it: once the browser is idle after the page
- * is first drawn (its own content comes first), and at once when it is back on top.
+ * is first drawn (its own content comes first), and once the leaving card has gone when it is
+ * back on top.
  */
 export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
   const onTop = usePageOnTop();
@@ -88,8 +95,10 @@ export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
       startTransition(() => appRouter.preload(location));
       cancel = whenIdle(next);
     };
-    if (drawn.current) next();
-    else cancel = whenIdle(next);
+    if (drawn.current) {
+      const leaving = setTimeout(next, LEAVING_MS);
+      cancel = () => clearTimeout(leaving);
+    } else cancel = whenIdle(next);
     drawn.current = true;
     return () => cancel();
   }, [onTop, wanted]);
