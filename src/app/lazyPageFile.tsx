@@ -10,6 +10,7 @@ import {
 
 import { ErrorPage } from '../frame/ErrorPage';
 import { reportError } from '../platform/reportError';
+import { whenIdle } from '../platform/whenIdle';
 
 // Each page takes props of its own; what counts here is that every entry gives a component, by
 // running the page's module on its first call.
@@ -134,9 +135,6 @@ function runOneByOne({ pages, shared = [] }: PageFile<Pages>) {
   };
   whenIdle(next);
 }
-
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
 
 function answerAtOnce<T>(value: T): PromiseLike<T> {
   return { then: (onFulfilled) => (onFulfilled ? onFulfilled(value) : value) as never };

@@ -6,6 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
+import { whenIdle } from '../platform/whenIdle';
 import { appRouter } from './appRouter';
 import { LEAVE_MARGIN } from './cardMove';
 import { POP_DURATION } from './moveDurations';
@@ -62,18 +63,11 @@ export function usePushOnce(): (location: AppLocation) => void {
   }, []);
 }
 
-function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(step, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(step, 50);
-  return () => clearTimeout(handle);
-}
-
 // Back on top, a page lets the leaving card finish its move first: building a page meanwhile
 // would hold up the main thread's frames of the move.
 const LEAVING_MS = POP_DURATION + LEAVE_MARGIN;
+// A phone that is never idle still builds them, a second on.
+const IDLE_WAIT_MS = 1000;
 
 /**
  * Builds the pages of `locations` ahead while the calling page is on top, one at a time in the
@@ -93,12 +87,12 @@ export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
       const location = left.shift();
       if (!location) return;
       startTransition(() => appRouter.preload(location));
-      cancel = whenIdle(next);
+      cancel = whenIdle(next, IDLE_WAIT_MS);
     };
     if (drawn.current) {
       const leaving = setTimeout(next, LEAVING_MS);
       cancel = () => clearTimeout(leaving);
-    } else cancel = whenIdle(next);
+    } else cancel = whenIdle(next, IDLE_WAIT_MS);
     drawn.current = true;
     return () => cancel();
   }, [onTop, wanted]);
