@@ -111,14 +111,21 @@ function pageProbe(text) {
     }
     return false;
   };
-  const cardOf = (text) =>
-    document.evaluate(
+  // The card drawn, not a page built ahead that stands laid out but hidden.
+  const cardOf = (text) => {
+    const found = document.evaluate(
       `//body//*[text()=${JSON.stringify(text)}]`,
       document,
       null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
-    ).singleNodeValue;
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const element = found.snapshotItem(i);
+      if (element.checkVisibility({ visibilityProperty: true })) return element;
+    }
+    return null;
+  };
   // Whether the card that holds the watched text has left where it stood before the tap: the
   // incoming card shows at all, the leaving one has faded or shifted (or gone). Read from the
   // computed style: the move a page writes step by step from script.
@@ -523,7 +530,8 @@ function atRest({ text, shown, since, quiet }) {
   );
   let found = null;
   for (let i = 0; i < all.snapshotLength && !found; i++) {
-    if (all.snapshotItem(i).checkVisibility()) found = all.snapshotItem(i);
+    if (all.snapshotItem(i).checkVisibility({ visibilityProperty: true }))
+      found = all.snapshotItem(i);
   }
   if (!shown || !found) return !shown && !found;
   // Computed, so that a move the compositor draws counts as well as one written step by step.

@@ -14,7 +14,11 @@ function shownIds(page: Page) {
     .getByRole('button', { name: /^#CLM-\d+/ })
     .evaluateAll((cards) =>
       cards
-        .filter((card) => card.getBoundingClientRect().height > 0 && card.checkVisibility())
+        .filter(
+          (card) =>
+            card.getBoundingClientRect().height > 0 &&
+            card.checkVisibility({ visibilityProperty: true }),
+        )
         .map((card) => card.textContent?.match(/^#CLM-\d+/)?.[0]),
     );
 }

@@ -26,7 +26,7 @@ async function watchFade(page: Page, text: string) {
       );
       for (let i = 0; i < all.snapshotLength; i++) {
         const node = all.snapshotItem(i) as Element;
-        if (node.checkVisibility()) return node;
+        if (node.checkVisibility({ visibilityProperty: true })) return node;
       }
       return null;
     };

@@ -110,10 +110,15 @@ test('a push at four times slower builds its page between frames, not in one lon
 test('a claim the dashboard has built ahead is drawn whole in the tap that pushes it', async ({
   page,
 }) => {
-  // Built ahead: in the document, unseen.
+  // Built ahead: in the document, laid out (the tap that shows it has no layout to do), unseen
+  // and out of the screen reader's reach.
   const title = page.getByText('Claim #CLM-003');
   await expect(title).toBeAttached();
   await expect(title).toBeHidden();
+  expect(await title.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(
+    0,
+  );
+  await expect(page.getByRole('heading', { name: 'Claim #CLM-003' })).toHaveCount(0);
   await expect(page.getByText('Claim Progress Timeline')).toHaveCount(2);
   await slowDown(page, 4);
   await watchBuild(page, 'Claim Progress Timeline');

@@ -23,7 +23,7 @@ async function recordFrames(page: Page, selector: string, text: string) {
           (candidate) => candidate.textContent?.trim() === text,
         );
         // A page built ahead stands in the document unseen until it is pushed.
-        if (element?.checkVisibility()) {
+        if (element?.checkVisibility({ visibilityProperty: true })) {
           let opacity = 1;
           for (let box: HTMLElement | null = element; box; box = box.parentElement) {
             opacity *= Number(getComputedStyle(box).opacity);
