@@ -116,9 +116,11 @@ async function expectActed(page: Page, button: IconButton, acted: boolean) {
   if (!button.action) return;
   const { sign, shows } = button.action;
   await settle(page);
-  // The drawer stays in the page when closed, out of view: what counts is what is in view.
-  if (shows === acted) await expect(sign(page).last()).toBeInViewport();
-  else await expect(sign(page).last()).not.toBeInViewport();
+  // What counts is what is drawn in view: the drawer stays in the page when closed, out of view,
+  // and a page below the top one stays laid out but hidden.
+  const drawn = sign(page).filter({ visible: true }).last();
+  if (shows === acted) await expect(drawn).toBeInViewport();
+  else await expect(drawn).not.toBeInViewport();
 }
 
 // React Native's animation module says once per load that the browser has no native driver;
