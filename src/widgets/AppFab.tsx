@@ -31,6 +31,9 @@ export function AppFab({ label, onPress, iconSize }: Props) {
         </View>
       )}
       mode="flat"
+      // The icon is always the plus: Paper's cross-fade for a changed icon would spin a second
+      // plus out each time the page is drawn again (the renderer above is a new function).
+      animated={false}
       color={palette.onBrand}
       style={styles.fab}
       theme={labelTheme}
