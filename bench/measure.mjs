@@ -95,37 +95,28 @@ function pageProbe(text) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const visible = () => {
+  // The elements under `path` whose own text is `text`, in document order.
+  const withText = (path, text) => {
     const found = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
+      `${path}*[text()=${JSON.stringify(text)}]`,
       document,
       null,
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    for (let i = 0; i < found.snapshotLength; i++) {
-      const element = found.snapshotItem(i);
+    return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+  };
+  const visible = () =>
+    withText('//', text).some((element) => {
       const box = element.getBoundingClientRect();
       const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (shown && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
-    }
-    return false;
-  };
+      return shown && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    });
   // The card drawn, not a page built ahead that stands laid out but hidden.
-  const cardOf = (text) => {
-    const found = document.evaluate(
-      `//body//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    for (let i = 0; i < found.snapshotLength; i++) {
-      const element = found.snapshotItem(i);
-      if (element.checkVisibility({ visibilityProperty: true })) return element;
-    }
-    return null;
-  };
+  const cardOf = (text) =>
+    withText('//body//', text).find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    ) ?? null;
   // Whether the card that holds the watched text has left where it stood before the tap: the
   // incoming card shows at all, the leaving one has faded or shifted (or gone). Read from the
   // computed style: the move a page writes step by step from script.
