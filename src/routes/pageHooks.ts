@@ -73,27 +73,45 @@ const IDLE_WAIT_MS = 1000;
  * Builds the pages of `locations` ahead while the calling page is on top, one at a time in the
  * background, so that a tap on one only has to show it: once the browser is idle after the page
  * is first drawn (its own content comes first), and once the leaving card has gone when it is
- * back on top.
+ * back on top. It follows the page's focus events rather than a state of its own: a state here
+ * would redraw the whole calling page each time it goes under or comes back.
  */
 export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
-  const onTop = usePageOnTop();
+  const navigation = useNavigation();
   const wanted = locations.join('\n');
-  const drawn = useRef(false);
   useEffect(() => {
-    if (!onTop) return undefined;
-    const left = wanted.split('\n').filter(Boolean) as AppLocation[];
+    let drawn = false;
+    let onTop = false;
     let cancel = () => {};
-    const next = () => {
-      const location = left.shift();
-      if (!location) return;
-      startTransition(() => appRouter.preload(location));
-      cancel = whenIdle(next, IDLE_WAIT_MS);
+    const stop = () => {
+      onTop = false;
+      cancel();
+      cancel = () => {};
     };
-    if (drawn.current) {
-      const leaving = setTimeout(next, LEAVING_MS);
-      cancel = () => clearTimeout(leaving);
-    } else cancel = whenIdle(next, IDLE_WAIT_MS);
-    drawn.current = true;
-    return () => cancel();
-  }, [onTop, wanted]);
+    // The stack also reports the focus of a page on top from the start.
+    const start = () => {
+      if (onTop) return;
+      onTop = true;
+      const left = wanted.split('\n').filter(Boolean) as AppLocation[];
+      const next = () => {
+        const location = left.shift();
+        if (!location) return;
+        startTransition(() => appRouter.preload(location));
+        cancel = whenIdle(next, IDLE_WAIT_MS);
+      };
+      if (drawn) {
+        const leaving = setTimeout(next, LEAVING_MS);
+        cancel = () => clearTimeout(leaving);
+      } else cancel = whenIdle(next, IDLE_WAIT_MS);
+      drawn = true;
+    };
+    if (navigation.isFocused()) start();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation, wanted]);
 }
