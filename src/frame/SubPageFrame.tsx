@@ -1,15 +1,14 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Appbar } from 'react-native-paper';
 
 import { appRouter } from '../routes/appRouter';
-import { usePageOnTop } from '../routes/pageHooks';
 import type { AppLocation } from '../routes/routePaths';
 import { AppIconButton } from '../widgets/AppIconButton';
 import { AppBar } from './AppBar';
 import { ContentAfterFrame } from './contentShown';
-import { usePageHeadingFocus } from './overlayFocus';
+import { HeadingFocusOnTop } from './TopPageView';
 import { useAppTheme } from '../theme/themeContext';
 
 type Props = {
@@ -48,15 +47,6 @@ export function SubPageFrame({ title, fallback, children }: Props) {
       </View>
     </View>
   );
-}
-
-/**
- * Gives the page's heading the focus each time the page comes on top. It follows the stack
- * itself, so a page going under or coming back does not draw its frame again.
- */
-function HeadingFocusOnTop({ page }: { page: RefObject<View | null> }) {
-  usePageHeadingFocus(page, usePageOnTop());
-  return null;
 }
 
 const styles = StyleSheet.create({

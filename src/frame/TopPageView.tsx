@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { usePageOnTop } from '../routes/pageHooks';
-import { useInert } from './overlayFocus';
+import { useInert, usePageHeadingFocus } from './overlayFocus';
 
 type Props = ViewProps & {
   ref: RefObject<View | null>;
@@ -20,4 +20,13 @@ export function TopPageView({ ref, hiddenAlso, ...rest }: Props) {
   const hidden = hiddenAlso || !onTop;
   useInert(ref, hidden);
   return <View ref={ref} aria-hidden={hidden} {...rest} />;
+}
+
+/**
+ * Gives the page's heading the focus each time the page comes on top. It follows the stack
+ * itself, so a page going under or coming back does not draw its frame again.
+ */
+export function HeadingFocusOnTop({ page }: { page: RefObject<View | null> }) {
+  usePageHeadingFocus(page, usePageOnTop());
+  return null;
 }
