@@ -232,3 +232,49 @@ test('at four times slower a leaving card has all but faded when the stack takes
   // went at up to 12 % on a busy machine; with a fade twice that long, at about 20 %.
   expect(opacity).toBeLessThan(0.05);
 });
+
+test('the page below is drawn all through a pop, wherever the leaving card lets it show', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: /^#CLM-002/ }).tap();
+  await atRest(page.getByText('Claim Progress Timeline'));
+  // Each frame until the claim's text has left the document: how opaque its card stood, and
+  // whether the dashboard's greeting was drawn. A card a person can see through shows what the
+  // stack draws below it.
+  await page.evaluate(
+    ([leaving, below]) => {
+      const find = (text: string) =>
+        document.evaluate(
+          `//body//*[text()=${JSON.stringify(text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue as Element;
+      const card = find(leaving);
+      const greeting = find(below);
+      const seen: { opacity: number; below: boolean }[] = [];
+      const frame = () => {
+        if (!card.isConnected) {
+          const seeThrough = seen.filter((step) => step.opacity < 0.9);
+          (window as unknown as { __mark: number }).__mark = seeThrough.length
+            ? seeThrough.filter((step) => !step.below).length
+            : 1000;
+          return;
+        }
+        let opacity = 1;
+        for (let node: Element | null = card; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        seen.push({ opacity, below: greeting.checkVisibility({ visibilityProperty: true }) });
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    ['Claim Progress Timeline', 'Welcome back, Kevin'],
+  );
+  await page.getByRole('button', { name: 'Back' }).last().tap();
+  // Frames in which the card was see-through and the page below was not drawn (1000: no frame
+  // of the fade was seen at all).
+  expect(await markOf(page)).toBe(0);
+});
