@@ -33,7 +33,20 @@ async function openClaimThenSlowDown(page: Page) {
   await slowDown(page, 4);
 }
 
+// For the scripts the checks run in the page: the first element whose own text is `text`.
+type TextFinder = { elementWithText(text: string): Element };
+
 test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as TextFinder).elementWithText = (text) =>
+      document.evaluate(
+        `//body//*[text()=${JSON.stringify(text)}]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue as Element;
+  });
   await page.goto('/customer/dashboard');
   await expect(page.getByText('Welcome back, Kevin')).toBeVisible();
 });
@@ -145,13 +158,7 @@ test('a pop at four times slower starts the leaving card on its way in the tap',
     // A start before the click (the press acting on the touch) counts as none.
     window.addEventListener('pointerdown', () => (marks.tap = true), true);
     window.addEventListener('click', () => (marks.clicked = true), true);
-    const card = document.evaluate(
-      `//body//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue!;
+    const card = (window as unknown as TextFinder).elementWithText(text);
     new MutationObserver((records) => {
       for (const { target } of records) {
         const { opacity } = (target as HTMLElement).style;
@@ -185,13 +192,7 @@ test('at four times slower a leaving card has all but faded when the stack takes
   // below full opacity, the soonest it could. When the claim's text leaves the document: how far
   // the fade had gone, and so how opaque the card still was.
   await page.evaluate((text) => {
-    const card = document.evaluate(
-      `//body//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue as Element;
+    const card = (window as unknown as TextFinder).elementWithText(text);
     let firstFrame: number | null = null;
     let fade: CSSTransition | null = null;
     let began: number | null = null;
@@ -243,16 +244,9 @@ test('the page below is drawn all through a pop, wherever the leaving card lets 
   // stack draws below it.
   await page.evaluate(
     ([leaving, below]) => {
-      const find = (text: string) =>
-        document.evaluate(
-          `//body//*[text()=${JSON.stringify(text)}]`,
-          document,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-          null,
-        ).singleNodeValue as Element;
-      const card = find(leaving);
-      const greeting = find(below);
+      const { elementWithText } = window as unknown as TextFinder;
+      const card = elementWithText(leaving);
+      const greeting = elementWithText(below);
       const seen: { opacity: number; below: boolean }[] = [];
       const frame = () => {
         if (!card.isConnected) {
