@@ -77,41 +77,24 @@ const IDLE_WAIT_MS = 1000;
  * would redraw the whole calling page each time it goes under or comes back.
  */
 export function usePreloadWhenIdle(locations: readonly AppLocation[]): void {
-  const navigation = useNavigation();
   const wanted = locations.join('\n');
-  useEffect(() => {
-    let drawn = false;
-    let onTop = false;
-    let cancel = () => {};
-    const stop = () => {
-      onTop = false;
-      cancel();
-      cancel = () => {};
-    };
-    // The stack also reports the focus of a page on top from the start.
-    const start = () => {
-      if (onTop) return;
-      onTop = true;
+  const drawn = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
       const left = wanted.split('\n').filter(Boolean) as AppLocation[];
+      let cancel = () => {};
       const next = () => {
         const location = left.shift();
         if (!location) return;
         startTransition(() => appRouter.preload(location));
         cancel = whenIdle(next, IDLE_WAIT_MS);
       };
-      if (drawn) {
+      if (drawn.current) {
         const leaving = setTimeout(next, LEAVING_MS);
         cancel = () => clearTimeout(leaving);
       } else cancel = whenIdle(next, IDLE_WAIT_MS);
-      drawn = true;
-    };
-    if (navigation.isFocused()) start();
-    const offFocus = navigation.addListener('focus', start);
-    const offBlur = navigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [navigation, wanted]);
+      drawn.current = true;
+      return () => cancel();
+    }, [wanted]),
+  );
 }
